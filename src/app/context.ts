@@ -1,0 +1,82 @@
+// Everything a screen's logic may touch. The navigator builds one per screen; tests build one with
+// platform/testing.ts. Timers and listeners taken from here end when the screen closes.
+import type { RoutePath } from './routes';
+import type { Settings } from './settings';
+import type { Draft } from '../state/draft';
+import type { Api } from '../services';
+import type { Query, SiteConfig, UserInfo } from '../services/wire';
+import type { EventHandler } from '../platform/types';
+
+export type ScreenQuery = Record<string, string>;
+
+export interface Navigator {
+  /** Push a screen; the one below gets onHide and stays alive. Unknown or unbuilt screens are ignored. */
+  push(path: RoutePath, query?: Query): void;
+  /** Close the top screen (onUnload) and put this one in its place. */
+  replace(path: RoutePath, query?: Query): void;
+  /** Close the top n screens (never the bottom one); the new top gets onShow. */
+  back(n?: number): void;
+  /** Route of the screen now shown. */
+  currentPath(): RoutePath | undefined;
+  depth(): number;
+}
+
+export interface Session {
+  token(): string | null;
+  urlId(): string | null;
+  userInfo(): UserInfo | null;
+  baseUrl(): SiteConfig | null;
+  setToken(token: string): void;
+  setUrlId(id: string): void;
+  setUserInfo(user: UserInfo): void;
+  setBaseUrl(config: SiteConfig): void;
+  /** Removes token, urlId and userInfo; baseUrl stays. */
+  clear(): void;
+}
+
+export interface Toasts {
+  plain(text: string, duration?: number): void;
+  success(text: string, duration?: number): void;
+  warning(text: string, duration?: number): void;
+  error(text: string, duration?: number): void;
+}
+
+/** Timers owned by one screen: all are cancelled when it closes. */
+export interface ScreenTimers {
+  setTimeout(fn: () => void, ms: number): number;
+  setInterval(fn: () => void, ms: number): number;
+  clear(id: number | undefined | null): void;
+}
+
+/** App-wide events; listeners added here are removed when the screen closes. */
+export interface ScreenEvents {
+  on(name: string, handler: EventHandler): void;
+  off(name: string, handler: EventHandler): void;
+  emit(name: string, payload?: unknown): void;
+}
+
+export interface ScreenContext {
+  route: RoutePath;
+  nav: Navigator;
+  session: Session;
+  draft: Draft;
+  api: Api;
+  toast: Toasts;
+  timers: ScreenTimers;
+  events: ScreenEvents;
+  settings: Settings;
+  openUrl(url: string): void;
+  windowHeight(): number;
+}
+
+export interface Lifecycle {
+  onLoad?(query: ScreenQuery): void;
+  onShow?(): void;
+  onHide?(): void;
+  onUnload?(): void;
+  onReachBottom?(): void;
+  onPullDownRefresh?(): void;
+}
+
+/** What a screen's logic module returns: its state record, lifecycle handlers and operations. */
+export type Screen<S extends object> = { state: S } & Lifecycle;

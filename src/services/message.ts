@@ -1,0 +1,5 @@
+import type { Clients } from './types';
+
+export function createMessageApi(_clients: Clients) {
+  return {};
+}

@@ -1,0 +1,5 @@
+import type { Clients } from './types';
+
+export function createRouteApi(_clients: Clients) {
+  return {};
+}

@@ -1,0 +1,5 @@
+import type { Clients } from './types';
+
+export function createTaskApi(_clients: Clients) {
+  return {};
+}

@@ -1,0 +1,35 @@
+// The seams between screens, call tables, clients and the signer.
+import type { FrontAnswer, PageEnvelope, Query, RouteEnvelope } from './wire';
+
+export interface Signer {
+  encryptData(query?: Query): Query;
+  encryptGetSign(query?: Query, body?: object): Query;
+  encryptGetSignNull(): Query;
+  encryptParams(value: unknown): string;
+  getRandomNumber(length: number): string;
+  objectToParamString(record?: Query): string;
+  encryptUrlData(query?: Query): string;
+}
+
+/** Outcome of a call: a value, or `undefined` for no value and for a failure alike (the caller just ends). */
+export interface FrontClient {
+  get<E = unknown, L = unknown>(path: string, query?: Query): Promise<FrontAnswer<E, L> | undefined>;
+  post<E = unknown, L = unknown>(path: string, query?: Query, body?: object): Promise<FrontAnswer<E, L> | undefined>;
+}
+export interface RouteClient {
+  get<D = unknown>(path: string, query?: Query): Promise<RouteEnvelope<D> | undefined>;
+  /** body first, as every call site is written */
+  post<D = unknown>(path: string, body?: object, query?: Query): Promise<RouteEnvelope<D> | undefined>;
+}
+export interface PageClient {
+  get<D = unknown>(path: string, query?: Query): Promise<PageEnvelope<D> | undefined>;
+  post<D = unknown>(path: string, query?: Query, body?: object): Promise<PageEnvelope<D> | undefined>;
+}
+
+export interface Clients {
+  javaRequest: FrontClient;
+  phpRequest: RouteClient;
+  lineJavaRequest: PageClient;
+  pracRequest: PageClient;
+  signer: Signer;
+}
