@@ -22,6 +22,8 @@ export interface PlatformOptions {
   seed?: boolean;
   /** request log (default false) */
   log?: boolean;
+  /** extra data put in after the demo seed (bench fixtures) */
+  extraSeed?: (db: Database.Database) => void;
 }
 
 export interface RunningPlatform {
