@@ -1,0 +1,106 @@
+// `npm run bench`: prints what must be fast next to its target. Figures never fail the run; a section
+// that cannot run says why and the next one goes on.
+import { noChromiumReason } from '../scripts/lib/chromium.ts';
+import { ms } from './measure.ts';
+import type { ServedApp } from './servedApp.ts';
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const why = (err: unknown) => (err instanceof Error ? err.message : String(err)).split('\n').slice(0, 4).join(' | ');
+
+let served: Promise<ServedApp> | undefined;
+function servedApp(): Promise<ServedApp> {
+  served ??= import('./servedApp.ts').then((m) => m.serveBuiltApp());
+  return served;
+}
+
+const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void> }[] = [
+  {
+    name: 'signing in Node',
+    async run() {
+      const { benchSigning } = await import('./signing.ts');
+      const f = benchSigning();
+      console.log(`signing (Node): app ${ms(f.appMedianMs)}, native ${ms(f.nativeMedianMs)} per signature (median)`);
+      console.log(`signing (Node): app rate = ${f.ratio.toFixed(2)} of the native rate (target >= 0.15)`);
+    },
+  },
+  {
+    name: 'signing in Chromium',
+    needsBrowser: true,
+    async run() {
+      const { benchBrowserSigning } = await import('./signBrowser.ts');
+      const median = await benchBrowserSigning();
+      console.log(`signing (Chromium): app ${ms(median)} per signature (median; target < 0.3 ms)`);
+    },
+  },
+  {
+    name: 'first load',
+    needsBrowser: true,
+    async run() {
+      const app = await servedApp();
+      if ('missing' in app.platform) console.log(`first load: no local platform (${app.platform.missing}); measured without it`);
+      const { measureFirstLoad } = await import('./firstLoad.ts');
+      const f = await measureFirstLoad(app);
+      console.log(`first load (gzip, up to the sign-in screen): JS ${kb(f.jsBytes)} (target <= 100 KB), CSS ${kb(f.cssBytes)} (target <= 30 KB), ${f.files.length} files`);
+      if (process.env.BENCH_VERBOSE) {
+        for (const file of f.files) console.log(`  ${file.kind} ${kb(file.gzipBytes).padStart(9)}  ${new URL(file.url).pathname}`);
+      }
+    },
+  },
+  {
+    name: 'Lighthouse',
+    needsBrowser: true,
+    async run() {
+      const app = await servedApp();
+      const { measureLighthouse } = await import('./lighthouse.ts');
+      const f = await measureLighthouse(app);
+      const details = Object.entries(f.metrics)
+        .map(([id, value]) => `${id} ${value}`)
+        .join(', ');
+      console.log(`Lighthouse performance (mobile): ${f.score} (target >= 95)${details ? `; ${details}` : ''}`);
+    },
+  },
+  {
+    name: 'city drop-down',
+    needsBrowser: true,
+    async run() {
+      const { measureCityDropdown } = await import('./cityDropdown.ts');
+      const lines = await measureCityDropdown(await servedApp());
+      if (lines === null) console.log('city drop-down: not measured yet');
+      else for (const line of lines) console.log(`city drop-down: ${line}`);
+    },
+  },
+];
+
+const sectionTimeoutMs = 5 * 60_000;
+
+function withTimeout<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`gave up after ${limitMs / 1000} s`)), limitMs);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function main(): Promise<void> {
+  const noBrowser = noChromiumReason();
+  for (const section of sections) {
+    if (section.needsBrowser && noBrowser) {
+      console.log(`${section.name}: not run: ${noBrowser}`);
+      continue;
+    }
+    try {
+      await withTimeout(section.run(), sectionTimeoutMs);
+    } catch (err) {
+      console.log(`${section.name}: not run: ${why(err)}`);
+    }
+  }
+  if (served) await (await served.catch(() => undefined))?.close();
+}
+
+main().then(
+  () => process.exit(0),
+  (err: unknown) => {
+    console.error(err);
+    process.exit(0);
+  },
+);

@@ -1,0 +1,95 @@
+// Test helpers for the local platform: a platform on free ports over a throw-away database, and a
+// small signing routine of our own that does what the app's signer does.
+import { constants, createHash, publicEncrypt, randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServices, type ComposedPlatform, type ServiceModules } from './compose';
+import type { PlatformOptions, ServiceModule } from './types';
+import { signedText } from './signature';
+
+const emptyModule: ServiceModule = { schema: '', register() {} };
+
+export interface TestPlatform extends ComposedPlatform {
+  /** front base without /javaTest: where /__dev lives */
+  origin: string;
+}
+
+/** Starts the services with a temporary key folder; `close` also removes the folder. */
+export async function startTestPlatform(modules: Partial<ServiceModules> = {}, opts: PlatformOptions = {}): Promise<TestPlatform> {
+  const keyDir = mkdtempSync(join(tmpdir(), 'platform-keys-'));
+  const p = await startServices(
+    { dbFile: ':memory:', keyDir, ports: { front: 0, route: 0, resource: 0, task: 0 }, ...opts },
+    { route: emptyModule, resource: emptyModule, task: emptyModule, ...modules },
+  );
+  const close = p.close;
+  return {
+    ...p,
+    origin: p.urls.front.replace(/\/javaTest$/, ''),
+    close: () => close().finally(() => rmSync(keyDir, { recursive: true, force: true })),
+  };
+}
+
+/** PKCS#1 v1.5 encryption with the public key, as the app's encryptParams does. */
+export const encryptFor = (publicPem: string, text: string): string =>
+  publicEncrypt({ key: publicPem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text, 'utf8')).toString('base64');
+
+export interface SignOptions {
+  method?: 'GET' | 'POST';
+  body?: string;
+  token?: string;
+  domainName?: string;
+  timestamp?: number;
+  randomStr?: string;
+}
+
+/** A signed parameter set: the fields added by the app, then `sign` over them (and the body for POST). */
+export function signQuery(publicPem: string, query: Record<string, string>, o: SignOptions = {}): Record<string, string> {
+  const post = o.method === 'POST';
+  const q: Record<string, string> = {
+    ...query,
+    requestClient: post ? 'front' : 'app',
+    timestamp: String(o.timestamp ?? Date.now()),
+    randomStr: o.randomStr ?? randomBytes(16).toString('hex'),
+    token: o.token ?? '',
+    domainName: o.domainName ?? '',
+  };
+  const digest = createHash('sha256').update(signedText(q) + (post ? (o.body ?? '{}') : ''), 'utf8').digest('hex');
+  return { ...q, sign: encryptFor(publicPem, digest) };
+}
+
+export const queryText = (q: Record<string, string>) =>
+  Object.entries(q)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&');
+
+/** A client of the front service that signs like the app; `token` is sent as header and signed field. */
+export function frontClient(p: TestPlatform) {
+  const pem = p.keys.publicPem;
+  let token = '';
+  const call = async (method: 'GET' | 'POST', path: string, query: Record<string, string> = {}, body = '{}') => {
+    const q = signQuery(pem, query, { method, body, token });
+    const res = await fetch(`${p.urls.front}${path}?${queryText(q)}`, {
+      method,
+      headers: { ...(token ? { Authorization: token } : {}), ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}) },
+      body: method === 'POST' ? body : undefined,
+    });
+    return (await res.json()) as Record<string, unknown> & { ok: boolean };
+  };
+  return {
+    enc: (text: string) => encryptFor(pem, text),
+    get: (path: string, query?: Record<string, string>) => call('GET', path, query),
+    post: (path: string, query?: Record<string, string>, body?: string) => call('POST', path, query, body),
+    setToken: (t: string) => void (token = t),
+    get token() {
+      return token;
+    },
+  };
+}
+export type FrontTestClient = ReturnType<typeof frontClient>;
+
+/** Reads the dev outbox. */
+export async function outboxOf(p: TestPlatform, kind?: string): Promise<{ kind: string; to: string; code: string; position?: string; opType?: string }[]> {
+  const res = await fetch(`${p.origin}/__dev/outbox${kind ? `?kind=${kind}` : ''}`);
+  return (await res.json()) as { kind: string; to: string; code: string }[];
+}

@@ -1,0 +1,150 @@
+// Sign-in, sign-out, verification codes, password recovery and password change.
+import type { FastifyInstance } from 'fastify';
+import svgCaptcha from 'svg-captcha';
+import { failCode, frontSuccess, notLogin } from '../core/envelope';
+import { hashPassword, verifyPassword } from '../core/passwords';
+import { authorizationToken } from '../core/sessions';
+import { toUserRecord, type UserRow } from '../db/users';
+import type { FrontDeps } from './deps';
+import { fieldsOf, refuse } from './fields';
+
+const base = '/javaTest/front';
+
+export const mobilePattern = /^1[3-9]\d{9}$/;
+export const emailPattern = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
+
+/** Purposes of a sent code, the kind of address each goes to, and the image code that guards it. */
+const positions: Record<string, { kind: 'sms' | 'email'; opType: string; signedIn: boolean }> = {
+  user_login: { kind: 'sms', opType: 'user_login', signedIn: false },
+  user_retrieve: { kind: 'sms', opType: 'retrieve_pwd', signedIn: false },
+  user_retrieve_pwd: { kind: 'email', opType: 'verify_retrieve_pwd', signedIn: false },
+  user_old_mobile: { kind: 'sms', opType: 'verify_old_mobile', signedIn: true },
+  user_old_email: { kind: 'email', opType: 'verify_old_email', signedIn: true },
+};
+export const imageCodeTypes = new Set(Object.values(positions).map((p) => p.opType));
+
+export function registerAccount(app: FastifyInstance, deps: FrontDeps): void {
+  const { users, sessions, codes, outbox } = deps;
+
+  const signedIn = (user: UserRow) =>
+    frontSuccess({ message: '登录成功', entity: toUserRecord(user), token: sessions.issue(user.id, user.tenant_id) });
+
+  app.get(`${base}/cus/login`, async (req) => {
+    const f = fieldsOf(req, deps);
+    const loginName = f.secret('loginName');
+    const password = f.secret('password');
+    if (loginName === '' || password === '') return refuse('请输入账号和密码');
+    const user = users.byLoginName(loginName);
+    if (!verifyPassword(password, user?.password_hash)) return refuse('账号或密码错误');
+    return signedIn(user as UserRow);
+  });
+
+  app.get(`${base}/cus/loginMobile`, async (req) => {
+    const f = fieldsOf(req, deps);
+    const mobile = f.secret('mobile');
+    const code = f.secret('mobileCode');
+    if (!mobilePattern.test(mobile)) return refuse('请正确输入手机号');
+    if (code === '') return refuse('请输入短信验证码');
+    const userId = codes.useCode('user_login', mobile, code);
+    const user = userId === null ? undefined : users.byId(userId);
+    if (!user || user.mobile !== mobile) return refuse('短信验证码错误或已失效');
+    return signedIn(user);
+  });
+
+  app.get(`${base}/cus/outLogin`, async (req) => {
+    const token = authorizationToken(req);
+    if (token) sessions.revoke(token);
+    return frontSuccess({ message: '退出成功' });
+  });
+
+  app.get(`${base}/imgCod/genImgCode`, async (req) => {
+    const opType = fieldsOf(req, deps).plain('opType');
+    if (!imageCodeTypes.has(opType)) return refuse('未知的图形验证码类型');
+    const captcha = svgCaptcha.create({ size: 6, ignoreChars: '0oO1lIi', noise: 2, color: true, background: '#f3f6fb', width: 120, height: 44 });
+    codes.putImageCode(opType, captcha.text);
+    outbox.put({ kind: 'imgcode', to: '', opType, code: captcha.text });
+    return frontSuccess({ entity: { imgUrl: `data:image/svg+xml;base64,${Buffer.from(captcha.data).toString('base64')}` } });
+  });
+
+  /** Checks and sends one code; shared by the SMS and the e-mail address. */
+  function sendCode(req: Parameters<typeof fieldsOf>[0], kind: 'sms' | 'email') {
+    const f = fieldsOf(req, deps);
+    const position = f.plain('position');
+    const purpose = positions[position];
+    if (!purpose || purpose.kind !== kind) return refuse('不支持的验证码用途');
+    // with a phone number the image code travels plain, with an e-mail address encrypted
+    const address = kind === 'sms' ? f.secret('mobile') : f.secret('email');
+    const imgCode = kind === 'sms' ? f.plain('imgCode') : f.secret('imgCode');
+    if (kind === 'sms' && !mobilePattern.test(address)) return refuse('请正确输入手机号');
+    if (kind === 'email' && !emailPattern.test(address)) return refuse('请正确输入邮箱号');
+    if (purpose.signedIn && !f.caller) return notLogin();
+
+    const wait = codes.waitLeft(address, deps.codeWaitSeconds);
+    if (wait > 0) return refuse(`验证码已发送，请${wait}秒后再试`, failCode.tooSoon);
+    if (imgCode === '') return refuse('请输入图形验证码');
+    const image = codes.checkImageCode(purpose.opType, imgCode);
+    if (image === 'missing') return refuse('图形验证码已失效，请点击图片刷新');
+    if (image === 'wrong') return refuse('图形验证码错误');
+
+    const user = kind === 'sms' ? users.byMobile(address) : users.byEmail(address);
+    if (purpose.signedIn) {
+      if (!user || user.id !== f.caller?.userId) return refuse(kind === 'sms' ? '请使用当前绑定的手机号' : '请使用当前绑定的邮箱');
+    } else if (!user) {
+      return refuse(kind === 'sms' ? '该手机号未注册' : '该邮箱未绑定账号', failCode.notFound);
+    }
+    const code = codes.issueCode(position, address, user.id);
+    outbox.put({ kind, to: address, position, code });
+    return frontSuccess({ message: kind === 'sms' ? '短信验证码已发送' : '邮箱验证码已发送', dataNum: deps.codeWaitSeconds });
+  }
+
+  // the settings screen asks for an e-mail code through the SMS address, with `email` instead of `mobile`
+  app.get(`${base}/sms/sendRegSms`, async (req) => sendCode(req, fieldsOf(req, deps).plain('email') !== '' ? 'email' : 'sms'));
+  app.get(`${base}/email/sendEmail`, async (req) => sendCode(req, 'email'));
+
+  const prove = (position: string, addressField: string, codeField: string) => async (req: Parameters<typeof fieldsOf>[0]) => {
+    const f = fieldsOf(req, deps);
+    const address = f.secret(addressField);
+    const code = f.secret(codeField);
+    if (address === '' || code === '') return refuse('请输入账号和验证码');
+    const userId = codes.useCode(position, address, code);
+    if (userId === null) return refuse('验证码错误或已失效');
+    return frontSuccess({ message: '验证成功', token: codes.issueProof(userId) });
+  };
+  app.get(`${base}/cus/verifyRetrieveEmailCode`, prove('user_retrieve_pwd', 'email', 'emailCode'));
+  app.get(`${base}/cus/verifyRetrieveMobileCode`, prove('user_retrieve', 'mobile', 'mobileCode'));
+
+  app.get(`${base}/cus/putUsrNewPwd`, async (req) => {
+    const f = fieldsOf(req, deps);
+    const newPwd = f.secret('newPwd');
+    const confirmPwd = f.secret('confirmPwd');
+    if (newPwd === '') return refuse('请输入新密码');
+    if (newPwd !== confirmPwd) return refuse('两次输入的密码不一致');
+    const userId = codes.takeProof(f.plain('prevToken'));
+    const user = userId === null ? undefined : users.byId(userId);
+    if (!user) return refuse('验证已失效，请重新验证');
+    users.setPasswordHash(user.id, hashPassword(newPwd));
+    sessions.revokeUser(user.id);
+    return frontSuccess({ message: '密码重置成功' });
+  });
+
+  app.post(`${base}/auth/cus/updateUserPwd`, async (req) => {
+    const f = fieldsOf(req, deps);
+    const userPwd = f.secret('userPwd');
+    const oldUserPwd = f.secret('oldUserPwd');
+    const confirmPwd = f.secret('confirmPwd');
+    if (oldUserPwd === '') return refuse('请输入原密码');
+    if (userPwd === '') return refuse('请输入新密码');
+    if (userPwd !== confirmPwd) return refuse('两次输入的密码不一致');
+    const user = f.caller ? users.byId(f.caller.userId) : undefined;
+    if (!user) return notLogin();
+    if (!verifyPassword(oldUserPwd, user.password_hash)) return refuse('原密码错误');
+    users.setPasswordHash(user.id, hashPassword(userPwd));
+    return frontSuccess({ message: '修改密码成功' });
+  });
+
+  app.get(`${base}/auth/cus/findUserInfo`, async (req) => {
+    const { caller } = fieldsOf(req, deps);
+    const user = caller ? users.byId(caller.userId) : undefined;
+    return user ? frontSuccess({ entity: toUserRecord(user) }) : notLogin();
+  });
+}

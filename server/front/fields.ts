@@ -1,0 +1,32 @@
+// Reading a front call's fields: plain ones as sent, encrypted ones through the private key.
+import type { FastifyRequest } from 'fastify';
+import { frontRefusal } from '../core/envelope';
+import type { FrontEnvelope } from '../../src/services/wire';
+import type { FrontDeps } from './deps';
+import { frontCallOf } from './guard';
+
+export class Refusal extends Error {
+  constructor(readonly envelope: FrontEnvelope<never, never>) {
+    super(envelope.message);
+  }
+}
+
+export const refuse = (message: string, code?: number): never => {
+  throw new Refusal(frontRefusal(message, code));
+};
+
+export function fieldsOf(req: FastifyRequest, deps: FrontDeps) {
+  const { fields, caller } = frontCallOf(req);
+  return {
+    caller,
+    plain: (name: string): string => fields[name] ?? '',
+    /** An encrypted field's text; a missing field is the empty text, a field that does not decrypt is refused. */
+    secret(name: string): string {
+      const v = fields[name];
+      if (v === undefined || v === '') return '';
+      const text = deps.checker.decrypt(v);
+      if (text === null) return refuse('参数解密失败，请刷新后重试');
+      return text;
+    },
+  };
+}

@@ -1,0 +1,74 @@
+// Tables of the route service: the city list, the attribute groups and the routes with their days.
+import { taskTables } from '../task/schema';
+
+export const routeTables = `
+CREATE TABLE IF NOT EXISTS route_city (
+  id          INTEGER PRIMARY KEY,
+  adcode      TEXT NOT NULL UNIQUE,
+  name        TEXT NOT NULL,
+  short_name  TEXT NOT NULL,
+  province    TEXT NOT NULL DEFAULT '',
+  intro       TEXT NOT NULL DEFAULT '',
+  latitude    REAL,
+  longitude   REAL,
+  -- list order: popular destinations first
+  sort        INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS route_city_sort ON route_city(sort, id);
+-- kind 'portrait': persona attribute groups; kind 'route': route element groups (get_route_attr type 1)
+CREATE TABLE IF NOT EXISTS route_attr_group (
+  id     INTEGER PRIMARY KEY,
+  kind   TEXT NOT NULL CHECK (kind IN ('portrait', 'route')),
+  title  TEXT NOT NULL,
+  sort   INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS route_attr_option (
+  id        INTEGER PRIMARY KEY,
+  group_id  INTEGER NOT NULL REFERENCES route_attr_group(id),
+  title     TEXT NOT NULL,
+  sort      INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS route_attr_option_group ON route_attr_option(group_id, sort);
+CREATE TABLE IF NOT EXISTS route_line (
+  id                   INTEGER PRIMARY KEY,
+  tenant_id            INTEGER NOT NULL,
+  user_id              INTEGER NOT NULL,
+  user_name            TEXT NOT NULL DEFAULT '',
+  user_img             TEXT NOT NULL DEFAULT '',
+  title                TEXT NOT NULL,
+  line_price           REAL NOT NULL DEFAULT 0,
+  starting_date        INTEGER NOT NULL,
+  cover_img            TEXT NOT NULL DEFAULT '',
+  tags                 TEXT NOT NULL DEFAULT '{}',
+  project_instruction  TEXT NOT NULL DEFAULT '',
+  portrait             TEXT NOT NULL DEFAULT '{}',
+  -- 1 draft, 2 submitted, 3 published
+  draft                INTEGER NOT NULL DEFAULT 1,
+  -- task-user id, '0' when the route belongs to no training task
+  task_list_id         TEXT NOT NULL DEFAULT '0',
+  pv                   INTEGER NOT NULL DEFAULT 0,
+  create_time          INTEGER NOT NULL,
+  update_time          INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS route_line_owner ON route_line(user_id);
+CREATE INDEX IF NOT EXISTS route_line_tenant ON route_line(tenant_id, draft);
+-- The days of a route in order; the last one is the return day.
+CREATE TABLE IF NOT EXISTS route_day (
+  id             INTEGER PRIMARY KEY,
+  list_id        INTEGER NOT NULL REFERENCES route_line(id),
+  sort           INTEGER NOT NULL,
+  starting_date  INTEGER NOT NULL,
+  -- [{city_name, adcode}] in order
+  city           TEXT NOT NULL DEFAULT '[]',
+  -- the journey items in order, as the editor sends them back
+  journey        TEXT NOT NULL DEFAULT '[]',
+  create_time    TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS route_day_list ON route_day(list_id, sort);
+`;
+
+/**
+ * Routes are linked to task-user records, and the task service's demo data includes a route, so
+ * both modules declare both sets of tables (all idempotent) and work whatever the start order.
+ */
+export const planningSchema = routeTables + taskTables;

@@ -1,0 +1,49 @@
+// Demo tasks of the demo tenant, and the one route a student already made for a task.
+import type Database from 'better-sqlite3';
+import { addDays, localMidnight } from '../route/common';
+import { createRouteStore } from '../route/lines';
+import { demoRoute } from '../route/seed';
+import { demoGroups, demoStudents, demoTenant } from '../seed/people';
+import { taskRoute } from '../seed/planning';
+import { seedTasks, taskWithRoute } from '../seed/tasks';
+
+const nameOf = (userId: number) => demoStudents.find((s) => s.userId === userId)?.userName ?? String(userId);
+
+export function seedTaskService(db: Database.Database): void {
+  const today = localMidnight(new Date());
+  const insertTask = db.prepare(`INSERT INTO ea_task
+    (tenant_id, taskname, tasktype, remark, starttime, endtime, line_cost, line_price_min, line_price_max,
+     std_age, std_degree, std_income, std_occupation, std_gender)
+    VALUES (@tenantId, @taskname, @tasktype, @remark, @starttime, @endtime, @lineCost, @priceMin, @priceMax,
+     @age, @degree, @income, @occupation, @gender)`);
+  const insertTaskUser = db.prepare('INSERT INTO ea_task_user (task_id, userid, username, isfinish) VALUES (?, ?, ?, ?)');
+  const insertMember = db.prepare('INSERT INTO ea_task_member (task_user_id, user_id, user_name, sort) VALUES (?, ?, ?, ?)');
+  const routes = createRouteStore(db);
+  const link = db.prepare(`UPDATE ea_task_user SET isfinish = '2', list_id = ? WHERE id = ?`);
+
+  for (const t of seedTasks) {
+    const taskId = Number(
+      insertTask.run({
+        tenantId: demoTenant.id,
+        taskname: t.taskname,
+        tasktype: t.tasktype,
+        remark: t.remark,
+        starttime: addDays(today, t.from) + 8 * 3600,
+        endtime: addDays(today, t.to + 1) - 1,
+        ...t.standard,
+      }).lastInsertRowid,
+    );
+    for (const userId of t.executors ?? []) {
+      const taskUserId = Number(insertTaskUser.run(taskId, userId, nameOf(userId), '1').lastInsertRowid);
+      if (t.taskname === taskWithRoute.taskname && userId === taskWithRoute.userId) {
+        const listId = routes.insert(demoRoute(taskRoute, String(taskUserId)));
+        link.run(listId, taskUserId);
+      }
+    }
+    for (const g of t.groups ?? []) {
+      const group = demoGroups[g];
+      const taskUserId = Number(insertTaskUser.run(taskId, group.leader, nameOf(group.leader), '1').lastInsertRowid);
+      group.members.forEach((m, i) => insertMember.run(taskUserId, m, nameOf(m), i + 1));
+    }
+  }
+}

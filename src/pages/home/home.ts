@@ -1,0 +1,154 @@
+// Home dashboard: greeting, newest unread notice (polled while shown), the two ways into training
+// work, and the user menu with password change and sign-out.
+import { reactive } from 'vue';
+import type { ScreenContext } from '../../app/context';
+import { signOut } from '../../app/session';
+import { staticImage } from '../../app/images';
+import defaultAvatar from '../../assets/avatar-default.svg';
+import { frontOk, type FrontAnswer, type SiteConfig, type UserInfo } from '../../services/wire';
+import type { Message } from '../../services/message';
+
+export const NO_NOTICE = '暂无最新通知';
+const POLL_MS = 1000;
+
+export function createHome(ctx: ScreenContext) {
+  const state = reactive({
+    userInfo: { userName: '用户名', userImg: defaultAvatar } as Pick<UserInfo, 'userName' | 'userImg'> & Partial<UserInfo>,
+    baseUrl: (ctx.session.baseUrl() ?? {}) as SiteConfig | Record<string, never>,
+    userSelect: false,
+    /** true: route design panel, false: data platform panel */
+    selectFlag: true,
+    changePasswordFlag: false,
+    changePassword: { oldPassword: '', newPassword: '', resultPassword: '' },
+    loginOutFlag: false,
+    tongzhi: '',
+    circleFlag: false,
+    timer: null as number | null,
+  });
+
+  function onLoad() {
+    const user = ctx.session.userInfo();
+    if (user) state.userInfo = user;
+  }
+
+  // Polling runs exactly while the screen is shown.
+  function onShow() {
+    void getMessage();
+    stopPolling();
+    state.timer = ctx.timers.setInterval(() => void getMessage(), POLL_MS);
+  }
+  const onHide = () => stopPolling();
+  const onUnload = () => stopPolling();
+
+  function stopPolling() {
+    ctx.timers.clear(state.timer);
+    state.timer = null;
+  }
+
+  // Ticks do not wait for each other; each answer is applied as it arrives.
+  async function getMessage() {
+    applyMessages(await ctx.api.message.findUserReceiveMessageListPage());
+  }
+
+  function applyMessages(answer: FrontAnswer<never, Message> | undefined) {
+    if (!frontOk(answer)) return;
+    const unread = (answer.pageInfo?.list ?? []).find((m) => String(m.readState) === '0');
+    state.circleFlag = unread !== undefined;
+    state.tongzhi = unread ? unread.content : NO_NOTICE;
+  }
+
+  /** The avatar address; the app's own picture once the server's failed to load. */
+  function avatarSrc(): string {
+    const img = state.userInfo.userImg;
+    return img === defaultAvatar ? defaultAvatar : staticImage(state.baseUrl as SiteConfig, img);
+  }
+  function avatarError() {
+    state.userInfo.userImg = defaultAvatar;
+  }
+
+  /** The user area: opens or closes the menu. */
+  function toggleUserSelect() {
+    state.userSelect = !state.userSelect;
+  }
+  /** Any tap outside the user area and its menu. */
+  function closeUserSelect() {
+    state.userSelect = false;
+  }
+
+  function goMessage() {
+    ctx.nav.push('/pages/user/messageCenter');
+  }
+
+  function changeSelect(flag: boolean) {
+    state.selectFlag = flag;
+  }
+  function goLineDesign() {
+    ctx.nav.push('/pages/lineDesign/lineDesign');
+  }
+  function goDataPlatform() {
+    ctx.openUrl(ctx.settings.dataPlatformUrl);
+  }
+
+  function openChangePassword() {
+    state.changePasswordFlag = true;
+    state.userSelect = false;
+  }
+  /** "取消" and the close mark. */
+  function closeChangePassword() {
+    state.changePasswordFlag = false;
+    clearPasswords();
+  }
+  function clearPasswords() {
+    state.changePassword.oldPassword = '';
+    state.changePassword.newPassword = '';
+    state.changePassword.resultPassword = '';
+  }
+  /** "确认": sent as typed; the service judges empty or differing inputs. */
+  async function updatePassword() {
+    const { oldPassword, newPassword, resultPassword } = state.changePassword;
+    const answer = await ctx.api.user.updateUserPwd(newPassword, oldPassword, resultPassword);
+    if (!frontOk(answer)) return;
+    ctx.toast.success('修改密码成功!', 2000);
+    state.changePasswordFlag = false;
+    clearPasswords();
+  }
+
+  function openLoginOut() {
+    state.loginOutFlag = true;
+    state.userSelect = false;
+  }
+  function cancelLoginOut() {
+    state.loginOutFlag = false;
+  }
+  function confirmLoginOut(): Promise<void> {
+    return signOut(ctx, () => {
+      state.loginOutFlag = false;
+      stopPolling();
+    });
+  }
+
+  return {
+    state,
+    onLoad,
+    onShow,
+    onHide,
+    onUnload,
+    getMessage,
+    avatarSrc,
+    avatarError,
+    toggleUserSelect,
+    closeUserSelect,
+    goMessage,
+    changeSelect,
+    goLineDesign,
+    goDataPlatform,
+    openChangePassword,
+    closeChangePassword,
+    updatePassword,
+    openLoginOut,
+    cancelLoginOut,
+    confirmLoginOut,
+  };
+}
+
+export type Home = ReturnType<typeof createHome>;

@@ -1,0 +1,193 @@
+// The four service clients. Each builds its request from the settings and the session at the moment of
+// the call, sends it once, and turns the answer into the caller's outcome: a value, or `undefined` for
+// no value and failure alike. The toasts they know are shown here; screens only test what they get.
+import type { Settings } from '../app/settings';
+import type { Session } from '../app/context';
+import type { HttpRequest, HttpResult, Toaster, Transport } from '../platform/types';
+import type { Clients, FrontClient, PageClient, RouteClient, Signer } from './types';
+import type { FrontAnswer, FrontEnvelope, FrontFailureRecord, PageEnvelope, Query, RouteEnvelope, UserInfo } from './wire';
+
+export interface ClientDeps {
+  settings: Settings;
+  http: Transport;
+  toast: Toaster;
+  session: Session;
+  signer: Signer;
+  /** sign-in screen replaces the current one, then the session is cleared */
+  expireSession: () => void;
+}
+
+export const FRONT_ERROR_51 = '出现错误!';
+export const ROUTE_NOT_LOGIN = '未登录，请先进行登录!';
+
+const statusToasts: Record<number, string> = {
+  401: '无权访问!',
+  403: '禁止访问!',
+  404: '数据丢失!',
+  500: '服务器出现了错误!',
+};
+const otherStatusToast = '出现了错误!';
+// The route service's own wording, without the exclamation mark.
+const route401Toast = '无权访问';
+
+type Json = Record<string, unknown>;
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export function createClients(deps: ClientDeps): Clients {
+  const { settings, http, session, signer } = deps;
+  const plain = (text: string) => deps.toast.show({ text, kind: 'plain' });
+
+  /**
+   * Sends one request and hands a 2xx body to `onAnswer`. Everything else ends here: no answer at all
+   * fails silently, a status outside 2xx shows its toast (401 also expires the session).
+   */
+  async function send<T>(build: () => HttpRequest | undefined, onAnswer: (body: unknown) => T | undefined, unauthorised = statusToasts[401]): Promise<T | undefined> {
+    try {
+      const req = build();
+      if (!req) return undefined;
+      const result: HttpResult = await http.request(req);
+      if (result.kind !== 'answer') return undefined;
+      const { status, body } = result;
+      if (status >= 200 && status < 300) return onAnswer(body);
+      if (status === 401) {
+        plain(unauthorised);
+        deps.expireSession();
+      } else {
+        plain(statusToasts[status] ?? otherStatusToast);
+      }
+      return undefined;
+    } catch {
+      // A fault of our own (a key that does not parse, a body that cannot be encoded) is a failed
+      // call like any other: the screen's operation ends, nothing escapes to it.
+      return undefined;
+    }
+  }
+
+  const userInfo = (): UserInfo | null => session.userInfo();
+  const tokenHeader = (headers: Record<string, string>) => {
+    const token = session.token();
+    if (hasValue(token)) headers.Authorization = token as string;
+    return headers;
+  };
+  const request = (base: string, method: 'GET' | 'POST', path: string, query: Query, headers: Record<string, string>, body?: object): HttpRequest => ({
+    method,
+    url: base + path,
+    query,
+    headers,
+    ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
+    timeoutMs: settings.timeoutMs,
+  });
+
+  // --- front service ---------------------------------------------------------------------------------
+
+  function frontAnswer(body: unknown): FrontAnswer | undefined {
+    if (!isRecord(body)) return undefined;
+    const envelope = body as unknown as FrontEnvelope;
+    if (envelope.ok === true) {
+      if (envelope.code === 'NOT_LOGIN') deps.expireSession();
+      return envelope;
+    }
+    const failure = parseFailure(envelope.strCode);
+    if (!failure) return undefined;
+    if (envelope.code === 'NOT_LOGIN') {
+      deps.expireSession();
+    } else if (Number(failure.code) === 51) {
+      plain(FRONT_ERROR_51);
+    } else if (typeof envelope.message === 'string' && envelope.message !== '') {
+      plain(envelope.message);
+    }
+    return failure;
+  }
+
+  const javaRequest: FrontClient = {
+    get<E, L>(path: string, query?: Query) {
+      const build = () => request(settings.frontBase, 'GET', path, signer.encryptData(query ?? {}), tokenHeader({}));
+      return send(build, frontAnswer) as Promise<FrontAnswer<E, L> | undefined>;
+    },
+    post<E, L>(path: string, query?: Query, body?: object) {
+      const build = () => request(settings.frontBase, 'POST', path, signer.encryptGetSign(query ?? {}, body ?? {}), tokenHeader({}), body ?? {});
+      return send(build, frontAnswer) as Promise<FrontAnswer<E, L> | undefined>;
+    },
+  };
+
+  // --- route service ---------------------------------------------------------------------------------
+
+  function routeAnswer(body: unknown): RouteEnvelope | undefined {
+    if (!isRecord(body)) return undefined;
+    const envelope = body as unknown as RouteEnvelope;
+    const code = Number(envelope.code);
+    if (code === 1) return envelope;
+    if (code !== 0 || typeof envelope.data !== 'object' || envelope.data === null) return undefined;
+    const login = (envelope.data as { login?: unknown }).login;
+    if (hasValue(login) && Number(login) === 0) {
+      plain(ROUTE_NOT_LOGIN);
+      deps.expireSession();
+      return undefined;
+    }
+    if (typeof envelope.msg === 'string' && envelope.msg !== '') plain(envelope.msg);
+    return envelope;
+  }
+
+  function routeRequest(method: 'GET' | 'POST', path: string, query: Query | undefined, body?: object): HttpRequest {
+    const user = userInfo();
+    const headers = tokenHeader({});
+    const q: Query = { ...query };
+    if (user) {
+      if (hasValue(user.userId)) headers.userId = String(user.userId);
+      if (hasValue(user.institutionId)) q.tenantId = user.institutionId as string | number;
+    }
+    return request(settings.routeBase, method, path, q, headers, body);
+  }
+
+  const phpRequest: RouteClient = {
+    get<D>(path: string, query?: Query) {
+      return send(() => routeRequest('GET', path, query), routeAnswer, route401Toast) as Promise<RouteEnvelope<D> | undefined>;
+    },
+    post<D>(path: string, body?: object, query?: Query) {
+      return send(() => routeRequest('POST', path, query, body ?? {}), routeAnswer, route401Toast) as Promise<RouteEnvelope<D> | undefined>;
+    },
+  };
+
+  // --- resource and task services --------------------------------------------------------------------
+
+  const pageAnswer = (body: unknown): PageEnvelope | undefined => (isRecord(body) ? (body as unknown as PageEnvelope) : undefined);
+
+  // The resource service acts for the user named in the query; without a stored user there is no call.
+  function resourceRequest(method: 'GET' | 'POST', path: string, query: Query | undefined, body?: object): HttpRequest | undefined {
+    const user = userInfo();
+    if (!user) return undefined;
+    const q: Query = { ...query, userId: user.userId, tenantId: (user.institutionId ?? '') as string | number };
+    return request(settings.resourceBase, method, path, q, tokenHeader({}), body);
+  }
+
+  const pageClient = (build: (method: 'GET' | 'POST', path: string, query?: Query, body?: object) => HttpRequest | undefined): PageClient => ({
+    get<D>(path: string, query?: Query) {
+      return send(() => build('GET', path, query), pageAnswer) as Promise<PageEnvelope<D> | undefined>;
+    },
+    post<D>(path: string, query?: Query, body?: object) {
+      return send(() => build('POST', path, query, body ?? {}), pageAnswer) as Promise<PageEnvelope<D> | undefined>;
+    },
+  });
+  const lineJavaRequest = pageClient(resourceRequest);
+  const pracRequest = pageClient((method, path, query, body) => request(settings.taskBase, method, path, { ...query }, tokenHeader({}), body));
+
+  return { javaRequest, phpRequest, lineJavaRequest, pracRequest, signer };
+}
+
+/**
+ * The failure record a front answer carries as JSON text in `strCode`. A record claiming `ok` would
+ * turn the failure into a success at the caller, so that field is dropped.
+ */
+function parseFailure(strCode: unknown): FrontFailureRecord | undefined {
+  if (typeof strCode !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(strCode);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value)) return undefined;
+  const { ok: _ok, ...record } = value;
+  return record as FrontFailureRecord;
+}
