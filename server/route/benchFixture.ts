@@ -4,13 +4,14 @@ import type Database from 'better-sqlite3';
 import { seedCities } from '../seed/geo/cities';
 
 const first = [...'安宝昌崇大德东丰凤福富广桂海和华怀惠嘉建江金靖景乐黎临灵龙隆泸罗湄南宁平浦祁清庆荣瑞沙尚寿顺松泰通威文武西仙祥新兴秀阳宜永裕元云长正'];
-const second = [...'安昌川德丰河和江康乐林陵宁平泉山水台田溪阳源远泽州城口化兴'];
+const second = [...'川河康林陵泉山水台田溪源远泽州城口化峰岭池门关坪塘湖'];
 const prefixes = ['', '东', '西', '南', '北', '上', '下', '新'];
 
 /** Adds `n` synthetic counties (adcodes unique, coordinates inside China) after the demo cities. */
 export function seedBenchCities(db: Database.Database, n = 3000): void {
   // One anchor per province: its first demo city; counties lie within about 1.5 degrees of it.
-  const anchors = [...new Map(seedCities.map((c) => [c.adcode.slice(0, 2), c])).values()];
+  const mainland = seedCities.filter((c) => !/^8[12]/.test(c.adcode));
+  const anchors = [...new Map(mainland.map((c) => [c.adcode.slice(0, 2), c])).values()];
   const base = (db.prepare('SELECT coalesce(max(sort), 0) FROM route_city').pluck().get() as number) + 1;
   const insert = db.prepare(
     `INSERT OR IGNORE INTO route_city (adcode, name, short_name, province, intro, latitude, longitude, sort)

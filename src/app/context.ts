@@ -67,6 +67,10 @@ export interface ScreenContext {
   settings: Settings;
   openUrl(url: string): void;
   windowHeight(): number;
+  /** Text of the native title bar, on the screens that show one. */
+  setNavigationBarTitle(title: string): void;
+  /** Ends the pull-down refresh indicator of a screen with pull-down refresh. */
+  stopPullDownRefresh(): void;
 }
 
 export interface Lifecycle {

@@ -62,7 +62,7 @@ export class FakeHttp {
   constructor(private settings: Settings) {}
 
   /** Answer `METHOD path` (path behind the base address; a trailing "*" matches a prefix). */
-  on(method: 'GET' | 'POST', path: string, handler: Handler | Reply['body']): this {
+  on(method: 'GET' | 'POST', path: string, handler: Handler | unknown): this {
     const h: Handler = typeof handler === 'function' ? (handler as Handler) : () => ({ body: handler });
     this.handlers.set(`${method} ${path}`, h);
     return this;
@@ -225,6 +225,10 @@ export interface TestContext {
   close(): void;
   /** number of timers of this screen still pending */
   pendingTimers(): number;
+  /** texts given to the native title bar, in order */
+  titles: string[];
+  /** how often the screen ended its pull-down refresh indicator */
+  pullDownStops(): number;
 }
 
 /** Builds a screen context over the test platform, with real session, clients, signer and call tables. */
@@ -277,6 +281,8 @@ export function createTestContext(opts: TestContextOptions): TestContext {
     emit: (name, payload) => platform.bus.emit(name, payload),
   };
   const toast = (kind: ToastOptions['kind']) => (text: string, duration?: number) => platform.toast.show({ text, kind, duration });
+  const titles: string[] = [];
+  let pullDownStops = 0;
   const ctx: ScreenContext = {
     route: opts.route,
     nav,
@@ -289,6 +295,8 @@ export function createTestContext(opts: TestContextOptions): TestContext {
     settings,
     openUrl: platform.openUrl,
     windowHeight: platform.windowHeight,
+    setNavigationBarTitle: (title) => void titles.push(title),
+    stopPullDownRefresh: () => void pullDownStops++,
   };
   return {
     ctx,
@@ -303,6 +311,8 @@ export function createTestContext(opts: TestContextOptions): TestContext {
       for (const [name, h] of listeners) platform.bus.off(name, h);
     },
     pendingTimers: () => live.size,
+    titles,
+    pullDownStops: () => pullDownStops,
   };
 }
 

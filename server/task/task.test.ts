@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServices, type TestServices } from '../route/testing';
+import type { TaskPage } from './index';
+
+let s: TestServices;
+let token: string;
+
+beforeAll(async () => {
+  s = await startTestServices();
+  token = s.signIn(10001);
+});
+afterAll(() => s.close());
+
+async function page(query: Record<string, string>, authorization: string | null = token) {
+  const r = await s.task.inject({
+    method: 'GET',
+    url: '/eatask/front/page',
+    query: { tenantId: '1001', userId: '10001', taskType: '', taskState: '', limit: '10', current: '1', ...query },
+    headers: authorization ? { authorization } : {},
+  });
+  return { status: r.statusCode, body: r.json() as { code: number; data: TaskPage } };
+}
+
+const dateTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+describe('task page', () => {
+  it('pages the student’s tasks by 10 in id order', async () => {
+    const first = (await page({})).body;
+    expect(first.code).toBe(0);
+    expect(first.data).toMatchObject({ total: 15, pages: 2, current: 1, size: 10 });
+    const second = (await page({ current: '2' })).body.data;
+    expect(second.records).toHaveLength(5);
+    const ids = [...first.data.records, ...second.records].map((t) => t.id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(new Set(ids).size).toBe(15);
+  });
+
+  it.each([
+    [{ taskType: '0' }, 12],
+    [{ taskType: '1' }, 3],
+    [{ taskState: '1' }, 4],
+    [{ taskState: '2' }, 7],
+    [{ taskState: '3' }, 4],
+    [{ taskType: '1', taskState: '2' }, 2],
+  ])('filters by %o', async (filter, total) => {
+    const { data } = (await page({ ...filter, limit: '100' })).body;
+    expect(data.total).toBe(total);
+    expect(data.records).toHaveLength(total);
+    if (filter.taskType) expect(data.records.every((t) => String(t.tasktype) === filter.taskType)).toBe(true);
+    if (filter.taskState) expect(data.records.every((t) => String(t.taskState) === filter.taskState)).toBe(true);
+  });
+
+  it('gives at least one page when nothing matches', async () => {
+    const stranger = s.signIn(10999);
+    const { data } = (await page({ userId: '10999' }, stranger)).body;
+    expect(data).toMatchObject({ records: [], total: 0, pages: 1 });
+  });
+
+  it('derives each state from the task’s window', async () => {
+    const { data } = (await page({ limit: '100' })).body;
+    const now = Date.now();
+    for (const t of data.records) {
+      expect(t.starttime).toMatch(dateTime);
+      expect(t.endtime).toMatch(dateTime);
+      const start = new Date(t.starttime.replace(' ', 'T')).getTime();
+      const end = new Date(t.endtime.replace(' ', 'T')).getTime();
+      expect(t.taskState).toBe(now < start ? 1 : now <= end ? 2 : 3);
+    }
+  });
+
+  it('shows the group record for leaders and members alike', async () => {
+    const { data } = (await page({ taskType: '1', limit: '100' })).body;
+    const byName = Object.fromEntries(data.records.map((t) => [t.taskname, t.eaTaskUser]));
+    expect(byName['重庆-长江三峡五日游线路设计']).toMatchObject({ userid: 10001, username: '林晓', membernames: '陈雨桐、王浩然', isfinish: '1' });
+    expect(byName['敦煌-张掖丝路六日游线路设计']).toMatchObject({ userid: 10004, username: '赵思琪', membernames: '林晓、刘子轩', isfinish: '1' });
+  });
+
+  it('marks the task whose route exists', async () => {
+    const { data } = (await page({ limit: '100' })).body;
+    const finished = data.records.filter((t) => t.eaTaskUser.isfinish !== '1').map((t) => t.taskname);
+    expect(finished).toEqual(['成都-九寨沟五日游线路设计']);
+  });
+
+  it.each([
+    ['no token', 'none', {}],
+    ['a token of another user', 'other', {}],
+    ['a claim of another tenant', 'own', { tenantId: '2002' }],
+  ])('answers 401 to a caller with %s', async (_name, which, query) => {
+    const auth = which === 'other' ? s.signIn(10002) : which === 'own' ? token : null;
+    expect((await page(query, auth)).status).toBe(401);
+  });
+
+  it('refuses an unknown filter value', async () => {
+    expect((await page({ taskType: '7' })).body.code).not.toBe(0);
+  });
+});

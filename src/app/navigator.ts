@@ -1,0 +1,377 @@
+// The page stack: live screens, bottom first. Screens below the top stay mounted (hidden) and keep
+// running, with their timers, until they are closed; closing a screen ends its timers and listeners.
+//
+// Lifecycle order:
+//   start / push B over A:   A.onHide  ->  (B's view loads and mounts)  B.onLoad(query), B.onShow
+//   replace A by B:          A.onUnload (A's timers and listeners end)  ->  B.onLoad(query), B.onShow
+//   back n:                  each closing screen, top first: onUnload  ->  new top: onShow
+// A screen that is no longer on top by the time its view has mounted gets onLoad only, and onShow
+// when it comes back on top. The phone's back key is back 1.
+import { markRaw, ref, shallowReactive, type Ref } from 'vue';
+import type { Lifecycle, Navigator, ScreenContext, ScreenEvents, ScreenQuery, ScreenTimers, Session, Toasts } from './context';
+import { entryRoute, findScreen, viewFileOf, type RoutePath, type ScreenRecord } from './routes';
+import type { Settings } from './settings';
+import { createSessionStore, expireSession } from './session';
+import { createDraft, type Draft } from '../state/draft';
+import { createApi, type Api } from '../services';
+import { createClients } from '../services/clients';
+import { createSigner } from '../services/signer';
+import type { EventHandler, Platform, ToastKind } from '../platform/types';
+import type { Query } from '../services/wire';
+
+/** Lazy view modules by their file below src/pages (for example "login/Login.vue"). */
+export type ViewFiles = Record<string, () => Promise<unknown>>;
+
+/** The phone's back key. `armed` while more than one screen is open: a press then comes to the app. */
+export interface BackKey {
+  setArmed(armed: boolean): void;
+  onBack(handler: () => void): void;
+}
+
+export const DEFAULT_REACH_BOTTOM_PX = 50;
+
+export interface StackEntry {
+  readonly id: number;
+  readonly path: RoutePath;
+  readonly record: ScreenRecord;
+  readonly query: ScreenQuery;
+  readonly ctx: ScreenContext;
+  readonly load: () => Promise<unknown>;
+  /** text of the native title bar, for screens that show one */
+  readonly title: Ref<string>;
+  /** pull-down refresh indicator */
+  readonly refreshing: Ref<boolean>;
+  /** page scroll to restore when the screen comes back on top */
+  scrollY: number;
+  /** the view's logic, as useScreen creates it */
+  attach(screen: Lifecycle): void;
+  /** the view has mounted: onLoad, and onShow when on top */
+  mounted(): void;
+  /** the page scrolled; fires onReachBottom once each time the bottom comes within reach */
+  scrolled(scrollTop: number, viewportHeight: number, scrollHeight: number): void;
+  pulledDown(): void;
+}
+
+export interface PageStack extends Navigator {
+  /** live entries, bottom first (reactive) */
+  readonly entries: readonly StackEntry[];
+  top(): StackEntry | undefined;
+  /** opens the entry screen as the only one */
+  start(path?: RoutePath): void;
+  readonly session: Session;
+  readonly draft: Draft;
+  readonly api: Api;
+}
+
+export interface NavigatorOptions {
+  platform: Platform;
+  settings: Settings;
+  views: ViewFiles;
+  backKey?: BackKey;
+  session?: Session;
+  draft?: Draft;
+  /** where a failing lifecycle handler is reported */
+  onError?: (err: unknown) => void;
+}
+
+/** A route's query string and a query record, as the texts the target receives. */
+export function screenQuery(search: string, query: Query = {}): ScreenQuery {
+  const out: ScreenQuery = {};
+  for (const pair of search.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const name = at < 0 ? pair : pair.slice(0, at);
+    out[decode(name)] = at < 0 ? '' : decode(pair.slice(at + 1));
+  }
+  for (const [name, value] of Object.entries(query)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.map(String).join(',') : String(value);
+  }
+  return out;
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text; // a stray "%": keep the text as written
+  }
+}
+
+export function createNavigator(opts: NavigatorOptions): PageStack {
+  const { platform, settings, views } = opts;
+  const report = opts.onError ?? ((err: unknown) => console.error(err));
+  const session = opts.session ?? createSessionStore(platform.storage);
+  const draft = opts.draft ?? createDraft();
+  const entries = shallowReactive<StackEntry[]>([]);
+  let nextId = 1;
+
+  const nav: PageStack = {
+    entries,
+    session,
+    draft,
+    api: undefined as unknown as Api,
+    top: () => entries[entries.length - 1],
+    currentPath: () => entries[entries.length - 1]?.path,
+    depth: () => entries.length,
+    start(path = entryRoute) {
+      while (entries.length > 0) closeEntry(entries[entries.length - 1]);
+      const entry = open(path);
+      if (entry) entries.push(entry);
+      syncBackKey();
+    },
+    push(path, query) {
+      const entry = open(path, query);
+      if (!entry) return;
+      const below = nav.top();
+      if (below) hide(below);
+      entries.push(entry);
+      syncBackKey();
+    },
+    replace(path, query) {
+      const entry = open(path, query);
+      if (!entry) return;
+      const current = nav.top();
+      if (current) closeEntry(current);
+      entries.push(entry);
+      syncBackKey();
+    },
+    back(n = 1) {
+      const count = Math.min(Math.max(1, Math.floor(Number(n) || 1)), entries.length - 1);
+      if (count <= 0) return;
+      for (let i = 0; i < count; i++) closeEntry(entries[entries.length - 1]);
+      const top = nav.top();
+      if (top) show(top);
+      syncBackKey();
+    },
+  };
+
+  const clients = createClients({
+    settings,
+    http: platform.http,
+    toast: platform.toast,
+    session,
+    signer: createSigner({ publicKey: settings.signPublicKey, session }),
+    expireSession: () => expireSession(session, nav),
+  });
+  const api = createApi(clients);
+  (nav as { api: Api }).api = api;
+
+  opts.backKey?.onBack(() => nav.back(1));
+  const syncBackKey = () => opts.backKey?.setArmed(entries.length > 1);
+
+  const toast = (kind: ToastKind) => (text: string, duration?: number) => platform.toast.show({ text, kind, duration });
+  const toasts: Toasts = { plain: toast('plain'), success: toast('success'), warning: toast('warning'), error: toast('error') };
+
+  // Per-entry bookkeeping the view does not see.
+  interface Inner {
+    status: 'loading' | 'live' | 'closed';
+    shown: boolean;
+    screen?: Lifecycle;
+    end(): void;
+  }
+  const inner = new WeakMap<StackEntry, Inner>();
+
+  function call(screen: Lifecycle | undefined, name: keyof Lifecycle, arg?: ScreenQuery) {
+    const handler = screen?.[name] as ((q?: ScreenQuery) => unknown) | undefined;
+    if (!handler) return;
+    try {
+      const result = handler.call(screen, arg);
+      if (result instanceof Promise) result.catch(report);
+    } catch (err) {
+      report(err);
+    }
+  }
+
+  function show(entry: StackEntry) {
+    const s = inner.get(entry);
+    if (!s || s.status !== 'live' || s.shown) return;
+    s.shown = true;
+    call(s.screen, 'onShow');
+  }
+  function hide(entry: StackEntry) {
+    const s = inner.get(entry);
+    if (!s || s.status !== 'live' || !s.shown) return;
+    s.shown = false;
+    call(s.screen, 'onHide');
+  }
+  function closeEntry(entry: StackEntry) {
+    const s = inner.get(entry);
+    const at = entries.indexOf(entry);
+    if (at >= 0) entries.splice(at, 1);
+    if (!s || s.status === 'closed') return;
+    const wasLive = s.status === 'live';
+    s.status = 'closed';
+    if (wasLive) call(s.screen, 'onUnload');
+    s.end();
+  }
+
+  /** A new entry for a route, or undefined for an unknown route or a screen not built yet. */
+  function open(target: string, query?: Query): StackEntry | undefined {
+    const q = target.indexOf('?');
+    const path = q < 0 ? target : target.slice(0, q);
+    const record = findScreen(path);
+    const load = record ? views[viewFileOf(path)] : undefined;
+    if (!record || !load) return undefined;
+
+    const s: Inner = { status: 'loading', shown: false, end: () => undefined };
+    const title = ref(record.window.nativeTitle ?? '');
+    const refreshing = ref(false);
+    const scope = screenScope(() => s.status === 'closed');
+    s.end = scope.end;
+    const ctx: ScreenContext = {
+      route: path as RoutePath,
+      nav,
+      session,
+      draft,
+      api,
+      toast: toasts,
+      timers: scope.timers,
+      events: scope.events,
+      settings,
+      openUrl: (url) => platform.openUrl(url),
+      windowHeight: () => platform.windowHeight(),
+      setNavigationBarTitle: (text) => void (title.value = text),
+      stopPullDownRefresh: () => void (refreshing.value = false),
+    };
+    const reachBottomPx = record.window.reachBottomDistance ?? DEFAULT_REACH_BOTTOM_PX;
+    let bottomArmed = true;
+
+    const entry: StackEntry = markRaw({
+      id: nextId++,
+      path: path as RoutePath,
+      record,
+      query: screenQuery(q < 0 ? '' : target.slice(q + 1), query),
+      ctx,
+      load,
+      title,
+      refreshing,
+      scrollY: 0,
+      attach(screen: Lifecycle) {
+        if (s.status === 'loading') s.screen = screen;
+      },
+      mounted() {
+        if (s.status !== 'loading') return;
+        s.status = 'live';
+        call(s.screen, 'onLoad', entry.query);
+        if (nav.top() === entry) show(entry);
+      },
+      scrolled(scrollTop: number, viewportHeight: number, scrollHeight: number) {
+        const near = scrollTop + viewportHeight >= scrollHeight - reachBottomPx;
+        if (!near) {
+          bottomArmed = true;
+        } else if (bottomArmed && s.status === 'live') {
+          bottomArmed = false;
+          call(s.screen, 'onReachBottom');
+        }
+      },
+      pulledDown() {
+        if (s.status === 'live' && record.window.pullDownRefresh) call(s.screen, 'onPullDownRefresh');
+        else refreshing.value = false;
+      },
+    });
+    inner.set(entry, s);
+    return entry;
+  }
+
+  /** Timers and listeners of one screen, all ended together; nothing new starts once it is closed. */
+  function screenScope(closed: () => boolean) {
+    const live = new Set<number>();
+    const listeners: [string, EventHandler][] = [];
+    const timers: ScreenTimers = {
+      setTimeout(fn, ms) {
+        if (closed()) return 0;
+        const id = globalThis.setTimeout(() => {
+          live.delete(id);
+          fn();
+        }, ms) as unknown as number;
+        live.add(id);
+        return id;
+      },
+      setInterval(fn, ms) {
+        if (closed()) return 0;
+        const id = globalThis.setInterval(fn, ms) as unknown as number;
+        live.add(id);
+        return id;
+      },
+      clear(id) {
+        if (id === undefined || id === null || !live.has(id)) return;
+        globalThis.clearTimeout(id);
+        globalThis.clearInterval(id);
+        live.delete(id);
+      },
+    };
+    const events: ScreenEvents = {
+      on(name, handler) {
+        if (closed()) return;
+        listeners.push([name, handler]);
+        platform.events.on(name, handler);
+      },
+      off(name, handler) {
+        platform.events.off(name, handler);
+        const at = listeners.findIndex(([n, h]) => n === name && h === handler);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+      emit: (name, payload) => platform.events.emit(name, payload),
+    };
+    return {
+      timers,
+      events,
+      end() {
+        for (const id of live) {
+          globalThis.clearTimeout(id);
+          globalThis.clearInterval(id);
+        }
+        live.clear();
+        for (const [name, handler] of listeners.splice(0)) platform.events.off(name, handler);
+      },
+    };
+  }
+
+  return nav;
+}
+
+/**
+ * The back key over the History API: while armed, one extra history entry sits on top of the app's
+ * page, so the browser's back lands on our page again and we go back one screen instead of leaving.
+ * Our own history steps are told apart from the user's by counting them.
+ */
+export function createHistoryBackKey(win: Window = window): BackKey {
+  const history = win.history;
+  let armed = false;
+  let ownSteps = 0;
+  let handler: () => void = () => undefined;
+  history.replaceState({ orvikStack: 'base' }, '');
+  win.addEventListener('popstate', (event: PopStateEvent) => {
+    if (ownSteps > 0) {
+      ownSteps--;
+      return;
+    }
+    const onTrap = (event.state as { orvikStack?: string } | null)?.orvikStack === 'trap';
+    if (onTrap) {
+      // forward onto an entry we no longer want: step off it again
+      if (!armed) {
+        ownSteps++;
+        history.back();
+      }
+      return;
+    }
+    if (!armed) return;
+    armed = false;
+    handler();
+  });
+  return {
+    setArmed(want) {
+      if (want === armed) return;
+      armed = want;
+      if (want) {
+        history.pushState({ orvikStack: 'trap' }, '');
+      } else {
+        ownSteps++;
+        history.back();
+      }
+    },
+    onBack(h) {
+      handler = h;
+    },
+  };
+}

@@ -1,0 +1,219 @@
+// Customer persona, the first step of answering a task: who the route is for. Every choice goes
+// into the line-creation draft at once; the form itself is emptied whenever the screen is left.
+import { reactive } from 'vue';
+import type { ScreenContext } from '../../app/context';
+import { staticImage } from '../../app/images';
+import { createDebouncedSearch } from '../../components/debouncedSearch';
+import { routeOk } from '../../services/wire';
+import type { PortraitAttrGroup } from '../../services/route';
+import type { City } from '../../state/draft';
+
+export interface PersonaOption {
+  text: string;
+  value: number;
+}
+const options = (...labels: string[]): PersonaOption[] => labels.map((text, i) => ({ text, value: i + 1 }));
+
+export const GENDERS = options('男', '女');
+export const AGES = options('12岁以下', '12-18岁', '19-35岁', '36-59岁', '60岁以上');
+export const INCOMES = options('3k以下', '3-5k', '5-10k', '10-20k', '20k以上');
+export const DEGREES = options('初中及以下', '高中及中专', '大专', '本科', '硕士', '博士');
+export const OCCUPATIONS = options('企事业人员', '私营企业主', '服务销售人员', '学生', '工人', '教职人员', '农民', '离退休人员', '军人', '其他职业类型');
+
+export type PickerField = 'age' | 'income' | 'degree' | 'occupation';
+export const PICKERS: Record<PickerField, { label: string; columns: PersonaOption[] }> = {
+  age: { label: '年龄', columns: AGES },
+  income: { label: '收入', columns: INCOMES },
+  degree: { label: '学历', columns: DEGREES },
+  occupation: { label: '职业', columns: OCCUPATIONS },
+};
+
+/** Residence search: every city matching the text, in one page. */
+const RESIDENCE_LIMIT = 10000;
+
+type Selection = Record<string, string | number>;
+
+export function createPeoplePortrait(ctx: ScreenContext) {
+  const search = createDebouncedSearch(ctx.timers);
+
+  const state = reactive({
+    gender: 1 as number,
+    ageText: '',
+    ageId: '' as number | '',
+    incomeText: '',
+    incomeId: '' as number | '',
+    degreeText: '',
+    degreeId: '' as number | '',
+    occupationText: '',
+    occupationId: '' as number | '',
+    /** residence input text and the code of the city chosen from the drop-down */
+    ghettoText: '',
+    ghetto: '',
+    cityShow: false,
+    cityList: [] as City[],
+    attrList: [] as PortraitAttrGroup[],
+    /** group id -> chosen option id */
+    attrSelect: {} as Selection,
+    /** the picker now open, if any */
+    picker: null as PickerField | null,
+    taskListId: '',
+    userInfo: ctx.session.userInfo(),
+    baseUrl: ctx.session.baseUrl(),
+  });
+
+  function onLoad(query: Record<string, string>) {
+    state.taskListId = query.id ?? '';
+  }
+
+  function onShow() {
+    ctx.draft.setLineCreateTaskListId(state.taskListId);
+    void getAttr();
+    ctx.draft.setLineCreateGender(1);
+  }
+
+  /** Leaving the screen empties the form; the draft keeps what was chosen. */
+  function onHide() {
+    state.gender = 1;
+    for (const field of Object.keys(PICKERS) as PickerField[]) setPicked(field, '', '');
+    state.ghettoText = '';
+    state.ghetto = '';
+    state.picker = null;
+    search.cancel();
+    state.cityShow = false;
+    state.attrSelect = firstOptions(state.attrList);
+  }
+
+  function firstOptions(groups: PortraitAttrGroup[]): Selection {
+    const selection: Selection = {};
+    for (const group of groups) {
+      const first = group.children?.[0];
+      if (first) selection[group.id] = first.id;
+    }
+    return selection;
+  }
+
+  async function getAttr() {
+    const answer = await ctx.api.route.getPortraitAttr();
+    if (!routeOk(answer) || !Array.isArray(answer.data)) return;
+    state.attrList = answer.data.map((group) => ({ ...group, children: [...(group.children ?? [])] }));
+    state.attrSelect = firstOptions(state.attrList);
+    ctx.draft.setLineCreateAttr({ ...state.attrSelect });
+  }
+
+  function avatarSrc(): string {
+    return staticImage(state.baseUrl, state.userInfo?.userImg);
+  }
+
+  function changeGender(gender: number) {
+    state.gender = gender;
+    ctx.draft.setLineCreateGender(gender);
+  }
+
+  function openPicker(field: PickerField) {
+    state.cityShow = false;
+    state.picker = field;
+  }
+  function cancelPicker() {
+    state.picker = null;
+  }
+  function setPicked(field: PickerField, text: string, id: number | '') {
+    state[`${field}Text`] = text;
+    state[`${field}Id`] = id;
+  }
+  const draftSetters: Record<PickerField, (id: number) => void> = {
+    age: ctx.draft.setLineCreateAge,
+    income: ctx.draft.setLineCreateIncome,
+    degree: ctx.draft.setLineCreateDegree,
+    occupation: ctx.draft.setLineCreateOccupation,
+  };
+  function confirmPicker(field: PickerField, option: PersonaOption | undefined) {
+    if (option) {
+      setPicked(field, option.text, option.value);
+      draftSetters[field](option.value);
+    }
+    state.picker = null;
+  }
+
+  /** Typing only searches; the residence is set by a city chosen from the drop-down. */
+  function inputGhetto(text: string) {
+    state.ghettoText = text;
+    state.cityShow = true;
+    search.schedule(() => void searchCity());
+  }
+
+  async function searchCity() {
+    const answer = await ctx.api.route.getAllCity({ limit: RESIDENCE_LIMIT, page: 1, keyword: state.ghettoText });
+    if (!routeOk(answer) || !Array.isArray(answer.data?.list)) return;
+    state.cityList = answer.data.list;
+  }
+
+  /** The arrow beside the input opens or closes the drop-down without a new search. */
+  function toggleCityDropdown() {
+    state.cityShow = !state.cityShow;
+  }
+  function closeCityDropdown() {
+    state.cityShow = false;
+  }
+
+  function pickCity(city: City) {
+    state.ghettoText = city.name;
+    state.ghetto = city.adcode;
+    ctx.draft.setLineCreateGhetto(city.adcode);
+    state.cityShow = false;
+  }
+
+  function chooseAttr(groupId: string | number, optionId: string | number) {
+    state.attrSelect = { ...state.attrSelect, [groupId]: optionId };
+    ctx.draft.setLineCreateAttr({ ...state.attrSelect });
+  }
+
+  function isChosen(groupId: string | number, optionId: string | number): boolean {
+    return state.attrSelect[groupId] === optionId;
+  }
+
+  const checks: [() => boolean, string][] = [
+    [() => state.ageId !== '', '请选择年龄!'],
+    [() => state.incomeId !== '', '请选择收入!'],
+    [() => state.degreeId !== '', '请选择学历!'],
+    [() => state.occupationId !== '', '请选择职业!'],
+    [() => state.ghetto !== '', '请选择居住地!'],
+  ];
+
+  /** "开始创建线路" */
+  function startCreate() {
+    const failed = checks.find(([passes]) => !passes());
+    if (failed) {
+      ctx.toast.warning(failed[1]);
+      return;
+    }
+    ctx.nav.push('/pages/lineCreate/lineCreate');
+  }
+
+  /** "取消": back to the task list, whatever lies between. */
+  function cancel() {
+    ctx.draft.clear();
+    ctx.nav.back(4);
+  }
+
+  return {
+    state,
+    onLoad,
+    onShow,
+    onHide,
+    avatarSrc,
+    changeGender,
+    openPicker,
+    cancelPicker,
+    confirmPicker,
+    inputGhetto,
+    toggleCityDropdown,
+    closeCityDropdown,
+    pickCity,
+    chooseAttr,
+    isChosen,
+    startCreate,
+    cancel,
+  };
+}
+
+export type PeoplePortrait = ReturnType<typeof createPeoplePortrait>;
