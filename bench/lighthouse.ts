@@ -21,7 +21,14 @@ export async function measureLighthouse(app: ServedApp): Promise<LighthouseFigur
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const score = lhr.categories.performance?.score;
-    if (score === null || score === undefined) throw new Error('Lighthouse gave no performance score');
+    if (score === null || score === undefined) {
+      const lcp = lhr.audits['largest-contentful-paint'];
+      if (lcp?.errorMessage?.includes('NO_LCP')) {
+        // Chromium counts no element that fills the whole window, so a bare full-screen picture has no LCP.
+        throw new Error('no score: the page had no largest contentful paint (NO_LCP) before Lighthouse stopped watching');
+      }
+      throw new Error(`no score${lcp?.errorMessage ? `: ${lcp.errorMessage}` : ''}`);
+    }
     const metrics: Record<string, string> = {};
     for (const id of shown) {
       const audit = lhr.audits[id];

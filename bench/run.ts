@@ -91,7 +91,7 @@ async function main(): Promise<void> {
     try {
       await withTimeout(section.run(), sectionTimeoutMs);
     } catch (err) {
-      console.log(`${section.name}: not run: ${why(err)}`);
+      console.log(`${section.name}: not measured: ${why(err)}`);
     }
   }
   if (served) await (await served.catch(() => undefined))?.close();

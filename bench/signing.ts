@@ -23,7 +23,11 @@ function median(run: () => void, rounds: number): number {
 }
 
 export function benchSigning(rounds = 2000): SigningFigures {
-  const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048, publicKeyEncoding: { type: 'spki', format: 'pem' } });
+  const { publicKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
   const setting = publicKey.replace(/-----[^-]+-----/g, '').replace(/\s+/g, '');
   const signer = createSigner({ publicKey: setting, session: { token: () => 'a'.repeat(32), urlId: () => '1001' } });
   const digest = Buffer.from('f'.repeat(64));

@@ -97,7 +97,7 @@ function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** Requests in flight and DOM changes of one page, for settled(). */
+/** Requests in flight of one page, for settled(). */
 interface Activity {
   pending: Set<Request>;
 }
@@ -128,7 +128,11 @@ export interface App {
   answers: Answer[];
   /** the first answer to an address containing `urlPart`, waiting for it when it has not come yet */
   answerTo(urlPart: string, timeoutMs?: number): Promise<Answer>;
-  /** moves the page's clock on by `ms`, firing every timer due, then waits until the page settles */
+  /**
+   * Moves the page's clock on by `ms`, firing every timer due, then waits until the page settles. The
+   * page's Date moves too, and the front service refuses signatures more than a few minutes off its own
+   * clock: after a long jump, put the page's wall clock back with page.clock.setSystemTime(Date.now()).
+   */
   advance(ms: number): Promise<void>;
   settled(): Promise<void>;
   close(): Promise<void>;
@@ -142,8 +146,8 @@ export interface OpenOptions {
   clock?: 'running' | 'paused';
   /** texts put into the app's local storage before it starts */
   localStorage?: Record<string, string>;
-  /** address inside the app (default its start) */
-  path?: string;
+  /** runs on the new context before the app is opened (to hold or change answers with context.route) */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** Opens the built app in a fresh phone-sized context (empty storage unless given). */
@@ -175,6 +179,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   await context.clock.install();
   if (options.clock === 'paused') await context.clock.pauseAt(Date.now());
 
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const pending = new Set<Request>();
   activity.set(page, { pending });
@@ -212,7 +217,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       answerWaiters.add(wake);
     });
 
-  await page.goto(new URL(options.path ?? '', appUrl).href, { waitUntil: 'load' });
+  await page.goto(appUrl, { waitUntil: 'load' });
   const app: App = {
     page,
     context,

@@ -1,21 +1,36 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, startFreshPlatform } from './harness.ts';
 
+const configPath = '/front/site/getBaseUrl';
+
 describe('first launch', () => {
   beforeAll(async () => {
     await startFreshPlatform();
   });
 
   it('shows the start-up screen until 2500 ms after the configuration answer, then the sign-in screen', async () => {
-    const app = await openApp({ clock: 'paused' });
+    // The configuration answer is held back a while, so a pause counted from launch would end too early.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const app = await openApp({
+      clock: 'paused',
+      beforeOpen: (context) =>
+        context.route(`**${configPath}**`, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
     const { page } = app;
     const startUp = page.locator('.start-up');
     const greeting = page.getByText('您好!', { exact: true });
 
-    const config = await app.answerTo('/front/site/getBaseUrl');
-    expect(config.status).toBe(200);
-    await app.settled();
+    await page.clock.runFor(2000);
     expect(await startUp.isVisible()).toBe(true);
+    release();
+    expect((await app.answerTo(configPath)).status).toBe(200);
+    await app.settled();
+    const stored = await page.evaluate(() => localStorage.getItem('baseUrl'));
+    expect(JSON.parse(stored ?? 'null')).toHaveProperty('staticPath');
 
     await app.advance(2499);
     expect(await startUp.isVisible()).toBe(true);

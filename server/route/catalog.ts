@@ -41,16 +41,35 @@ export interface AttrGroup {
 export const cityPicturePath = (adcode: string) => `/static/cities/${adcode}.svg`;
 export const attrPicturePath = (optionId: number) => `/static/attr/${optionId}.svg`;
 
-// LIKE patterns take the keyword literally: % and _ typed by a user match themselves.
-const likeEscape = (s: string) => s.replace(/[\\%_]/g, (c) => `\\${c}`);
+/** A city of the in-memory list, with its record pre-serialised around the picture address. */
+interface ListedCity {
+  name: string;
+  adcode: string;
+  /** JSON of the record up to the value of cover_img, and from after it */
+  head: string;
+  tail: string;
+}
 
 export function createCatalog(db: Database.Database) {
-  const where = `(@keyword = '' OR name LIKE @contains ESCAPE '\\' OR adcode LIKE @prefix ESCAPE '\\')`;
-  const countCities = db.prepare(`SELECT count(*) AS n FROM route_city WHERE ${where}`).pluck();
-  const pageCities = db.prepare(
-    `SELECT id, name, adcode, intro, latitude, longitude FROM route_city WHERE ${where}
-     ORDER BY sort, id LIMIT @limit OFFSET @offset`,
-  );
+  // The planning screens ask for up to 10000 cities at a time; rows and their JSON are kept in memory
+  // and reloaded only when the table's version (kept by triggers) moves.
+  const version = db.prepare('SELECT version FROM route_city_version WHERE id = 1').pluck();
+  const allCities = db.prepare('SELECT id, name, adcode, intro, latitude, longitude FROM route_city ORDER BY sort, id');
+  let listed: ListedCity[] = [];
+  let listedVersion = -1;
+  const cityList = (): ListedCity[] => {
+    const v = version.get() as number;
+    if (v !== listedVersion) {
+      listed = (allCities.all() as Omit<CityRecord, 'cover_img'>[]).map((r) => ({
+        name: r.name,
+        adcode: r.adcode,
+        head: `{"id":${r.id},"name":${JSON.stringify(r.name)},"adcode":${JSON.stringify(r.adcode)},"cover_img":`,
+        tail: `,"intro":${JSON.stringify(r.intro)},"latitude":${JSON.stringify(r.latitude)},"longitude":${JSON.stringify(r.longitude)}}`,
+      }));
+      listedVersion = v;
+    }
+    return listed;
+  };
   const cityByAdcode = db.prepare('SELECT * FROM route_city WHERE adcode = ?');
   const attrRows = db.prepare(
     `SELECT g.id AS group_id, g.title AS group_title, o.id AS option_id, o.title AS option_title
@@ -63,21 +82,18 @@ export function createCatalog(db: Database.Database) {
   const groupKind = db.prepare('SELECT kind FROM route_attr_group WHERE id = ?').pluck();
 
   return {
-    /** One page of the cities whose name contains the keyword or whose code starts with it. */
-    cities(keyword: string, page: number, limit: number, origin: string) {
-      const params = { keyword, contains: `%${likeEscape(keyword)}%`, prefix: `${likeEscape(keyword)}%` };
-      const total = countCities.get(params) as number;
-      const rows = pageCities.all({ ...params, limit, offset: (page - 1) * limit }) as Omit<CityRecord, 'cover_img'>[];
-      const list: CityRecord[] = rows.map((r) => ({
-        id: r.id,
-        name: r.name,
-        adcode: r.adcode,
-        cover_img: origin + cityPicturePath(r.adcode),
-        intro: r.intro,
-        latitude: r.latitude,
-        longitude: r.longitude,
-      }));
-      return { list, last_page: Math.max(1, Math.ceil(total / limit)), total, current_page: page, per_page: limit };
+    /**
+     * One page of the cities whose name contains the keyword or whose code starts with it, as the JSON
+     * text of the route envelope (records as in {@link CityRecord}).
+     */
+    citiesEnvelope(keyword: string, page: number, limit: number, origin: string): string {
+      const all = cityList();
+      const matching = keyword === '' ? all : all.filter((c) => c.name.includes(keyword) || c.adcode.startsWith(keyword));
+      const items = matching.slice((page - 1) * limit, page * limit);
+      const list = items.map((c) => c.head + JSON.stringify(origin + cityPicturePath(c.adcode)) + c.tail).join(',');
+      const total = matching.length;
+      const lastPage = Math.max(1, Math.ceil(total / limit));
+      return `{"code":1,"msg":"ok","data":{"list":[${list}],"last_page":${lastPage},"total":${total},"current_page":${page},"per_page":${limit}}}`;
     },
 
     city: (adcode: string) => cityByAdcode.get(adcode) as CityRow | undefined,

@@ -29,12 +29,13 @@ function register(app: FastifyInstance, deps: ServiceDeps): void {
   const routes = createRouteStore(deps.db);
   const tasks = createTaskStore(deps.db);
 
-  app.get('/api/common/get_all_city', async (req) => {
+  app.get('/api/common/get_all_city', async (req, reply) => {
     if (!routeCaller(deps, req)) return routeNotSignedIn();
     const q = queryOf(req);
     const limit = intParam(q.limit, 15, 1, maxCityPage);
     const page = intParam(q.page, 1, 1, 1_000_000);
-    return routeOkEnvelope(catalog.cities(text(q.keyword).trim(), page, limit, originOf(req)));
+    const body = catalog.citiesEnvelope(text(q.keyword).trim(), page, limit, originOf(req));
+    return reply.type('application/json; charset=utf-8').send(body);
   });
 
   app.get('/api/common/get_portrait_attr', async (req) => {

@@ -3,11 +3,11 @@
 const escapeXml = (s: string) =>
   s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
 
-/** A stable hue per key, so a city keeps its colours. */
+/** A stable hue per key (FNV-1a), so a city keeps its colours and neighbouring codes still differ. */
 function hueOf(key: string): number {
-  let h = 0;
-  for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) % 360;
-  return h;
+  let h = 0x811c9dc5;
+  for (const ch of key) h = Math.imul(h ^ ch.charCodeAt(0), 0x01000193) >>> 0;
+  return h % 360;
 }
 
 const fonts = `'PingFang SC','Hiragino Sans GB','Microsoft YaHei','Noto Sans CJK SC','Source Han Sans SC',sans-serif`;
@@ -34,7 +34,8 @@ export function cityCardSvg(city: { adcode: string; name: string; short_name: st
 }
 
 export function optionTileSvg(option: { id: number; title: string; group_id: number }): string {
-  const h = hueOf(`g${option.group_id}`);
+  // one colour per group, groups far apart on the colour wheel
+  const h = (option.group_id * 137 + 20) % 360;
   const title = escapeXml(option.title);
   const size = option.title.length > 4 ? 26 : 32;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">

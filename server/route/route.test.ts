@@ -278,6 +278,15 @@ describe('city list', () => {
     expect(got.data).toMatchObject({ total: matching, last_page: Math.ceil(matching / 2) });
   });
 
+  it('sees cities added after the list was first served', async () => {
+    await get<CityPage>('/api/common/get_all_city', { keyword: '测试' });
+    s.db.prepare(`INSERT INTO route_city (adcode, name, short_name, sort) VALUES ('990101', '测试新城', '测试新城', 9999)`).run();
+    const got = await get<CityPage>('/api/common/get_all_city', { keyword: '测试' });
+    expect(got.data.list.map((c) => c.name)).toEqual(['测试新城']);
+    s.db.prepare(`DELETE FROM route_city WHERE adcode = '990101'`).run();
+    expect((await get<CityPage>('/api/common/get_all_city', { keyword: '测试' })).data.total).toBe(0);
+  });
+
   it('lists thousands of cities in one page of 10000', async () => {
     const big = await startTestServices((db) => seedBenchCities(db, 3000));
     try {

@@ -15,6 +15,18 @@ CREATE TABLE IF NOT EXISTS route_city (
   sort        INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS route_city_sort ON route_city(sort, id);
+-- Bumped on every change of route_city, so the service's in-memory city list knows when to reload.
+CREATE TABLE IF NOT EXISTS route_city_version (
+  id       INTEGER PRIMARY KEY CHECK (id = 1),
+  version  INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO route_city_version (id, version) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS route_city_ins AFTER INSERT ON route_city
+  BEGIN UPDATE route_city_version SET version = version + 1 WHERE id = 1; END;
+CREATE TRIGGER IF NOT EXISTS route_city_upd AFTER UPDATE ON route_city
+  BEGIN UPDATE route_city_version SET version = version + 1 WHERE id = 1; END;
+CREATE TRIGGER IF NOT EXISTS route_city_del AFTER DELETE ON route_city
+  BEGIN UPDATE route_city_version SET version = version + 1 WHERE id = 1; END;
 -- kind 'portrait': persona attribute groups; kind 'route': route element groups (get_route_attr type 1)
 CREATE TABLE IF NOT EXISTS route_attr_group (
   id     INTEGER PRIMARY KEY,

@@ -20,6 +20,7 @@ const claimed = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v 
 
 export async function startTestServices(extraSeed?: (db: Database.Database) => void): Promise<TestServices> {
   const db = new Database(':memory:');
+  db.pragma('foreign_keys = ON');
   db.exec(routeService.schema);
   db.exec(taskService.schema);
   routeService.seed?.(db);

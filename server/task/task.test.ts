@@ -35,7 +35,7 @@ describe('task page', () => {
     expect(new Set(ids).size).toBe(15);
   });
 
-  it.each([
+  it.each<[{ taskType?: string; taskState?: string }, number]>([
     [{ taskType: '0' }, 12],
     [{ taskType: '1' }, 3],
     [{ taskState: '1' }, 4],

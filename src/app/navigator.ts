@@ -41,6 +41,7 @@ export interface StackEntry {
   readonly title: Ref<string>;
   /** pull-down refresh indicator */
   readonly refreshing: Ref<boolean>;
+  setRefreshing(on: boolean): void;
   /** page scroll to restore when the screen comes back on top */
   scrollY: number;
   /** the view's logic, as useScreen creates it */
@@ -246,6 +247,9 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
       title,
       refreshing,
       scrollY: 0,
+      setRefreshing(on: boolean) {
+        refreshing.value = on;
+      },
       attach(screen: Lifecycle) {
         if (s.status === 'loading') s.screen = screen;
       },

@@ -5,7 +5,6 @@ import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import type { EventHandler, HttpRequest, HttpResult, KeyValueStore, Platform, ToastOptions, UploadRequest } from './types';
 import type { Navigator, ScreenContext, ScreenEvents, ScreenQuery, ScreenTimers } from '../app/context';
 import type { RoutePath } from '../app/routes';
-import { loginRoute } from '../app/routes';
 import { readSettings, type Settings } from '../app/settings';
 import { createDraft, type Draft } from '../state/draft';
 import { createApi } from '../services';

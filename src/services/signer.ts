@@ -21,7 +21,7 @@ export interface SignerOptions {
   /** the nonce's random source, [0, 1) */
   random?: () => number;
   /** the padding's random bytes */
-  randomBytes?: (bytes: Uint8Array) => Uint8Array;
+  randomBytes?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array;
 }
 
 export const RANDOM_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
@@ -31,7 +31,7 @@ const utf8 = new TextEncoder();
 export function createSigner(options: SignerOptions): Signer {
   const now = options.now ?? Date.now;
   const random = options.random ?? Math.random;
-  const fillRandom = options.randomBytes ?? ((b: Uint8Array) => crypto.getRandomValues(b));
+  const fillRandom = options.randomBytes ?? ((b: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(b));
   let key: { rsa: RsaPublicKey; bytes: number } | undefined;
 
   // Parsed on first use, so a bad key setting only fails the calls that need it.
@@ -107,7 +107,7 @@ export function objectToParamString(record?: Query): string {
 }
 
 /** RSAES-PKCS1-v1_5: 00 02, non-zero random padding, 00, message; then m^e mod n. */
-function rsaEncrypt(key: RsaPublicKey, k: number, message: Uint8Array, fillRandom: (b: Uint8Array) => Uint8Array): Uint8Array {
+function rsaEncrypt(key: RsaPublicKey, k: number, message: Uint8Array, fillRandom: (b: Uint8Array<ArrayBuffer>) => Uint8Array): Uint8Array {
   if (message.length > k - 11) throw new Error('message too long for one RSA block');
   const padLength = k - message.length - 3;
   const block = new Uint8Array(k);

@@ -31,17 +31,21 @@ export function createHome(ctx: ScreenContext) {
     if (user) state.userInfo = user;
   }
 
-  // Polling runs exactly while the screen is shown.
+  // Polling runs exactly while the screen is shown. The id is kept outside the reactive state too,
+  // since a timer handle that is an object would come back from the state as a proxy.
+  let pollTimer: number | null = null;
   function onShow() {
     void getMessage();
     stopPolling();
-    state.timer = ctx.timers.setInterval(() => void getMessage(), POLL_MS);
+    pollTimer = ctx.timers.setInterval(() => void getMessage(), POLL_MS);
+    state.timer = pollTimer;
   }
   const onHide = () => stopPolling();
   const onUnload = () => stopPolling();
 
   function stopPolling() {
-    ctx.timers.clear(state.timer);
+    ctx.timers.clear(pollTimer);
+    pollTimer = null;
     state.timer = null;
   }
 

@@ -1,0 +1,78 @@
+// Route elements, the last planning step: one option per element group, then "创建线路" sends the
+// whole draft to the route service and opens the editor on the new route.
+import { reactive } from 'vue';
+import type { ScreenContext } from '../../app/context';
+import { routeOk } from '../../services/wire';
+import type { RouteAttrGroup } from '../../services/route';
+
+type Selection = Record<string, string | number>;
+
+export function createLineElement(ctx: ScreenContext) {
+  const state = reactive({
+    attrList: [] as RouteAttrGroup[],
+    /** group id -> chosen option id */
+    attrSelect: {} as Selection,
+    userInfo: ctx.session.userInfo(),
+    /** a creation request is outstanding */
+    creating: false,
+  });
+
+  async function onLoad() {
+    const answer = await ctx.api.route.getRouteAttr({ type: 1 });
+    // The groups are shown as the service lists them, whatever its `code`.
+    const groups = answer?.data;
+    if (!Array.isArray(groups)) return;
+    state.attrList = groups;
+    const selection: Selection = {};
+    for (const group of groups) {
+      const first = group.children?.[0];
+      if (first) selection[group.id] = first.id;
+    }
+    state.attrSelect = selection;
+  }
+
+  function chooseTag(groupId: string | number, optionId: string | number) {
+    state.attrSelect = { ...state.attrSelect, [groupId]: optionId };
+  }
+
+  function isChosen(groupId: string | number, optionId: string | number): boolean {
+    return state.attrSelect[groupId] === optionId;
+  }
+
+  /** "创建线路". Taps while a creation is outstanding are ignored, so one tap makes one route. */
+  async function createLine(): Promise<void> {
+    if (state.creating) return;
+    const draft = ctx.draft;
+    draft.setLineCreateTags({ ...state.attrSelect });
+    ctx.toast.warning('创建中...请稍后');
+    draft.lineCreate.userName = state.userInfo?.userName ?? '';
+    draft.lineCreate.userImg = state.userInfo?.userImg ?? '';
+    state.creating = true;
+    let answer: Awaited<ReturnType<typeof ctx.api.route.createRoute>>;
+    try {
+      answer = await ctx.api.route.createRoute({ ...draft.lineCreate });
+    } finally {
+      state.creating = false;
+    }
+    if (answer === undefined) return;
+    if (!routeOk(answer)) {
+      ctx.toast.error('创建失败!');
+      return;
+    }
+    ctx.toast.success('创建成功!');
+    // The whole draft starts over: a later route from the design hub must not carry this task's
+    // persona or task link.
+    draft.clear();
+    ctx.nav.replace('/pages/lineEdit/lineEdit', { listId: answer.data.listId });
+  }
+
+  /** "取消": back one screen, and the draft starts over. */
+  function cancel() {
+    ctx.nav.back(1);
+    ctx.draft.clear();
+  }
+
+  return { state, onLoad, chooseTag, isChosen, createLine, cancel };
+}
+
+export type LineElement = ReturnType<typeof createLineElement>;
