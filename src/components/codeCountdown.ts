@@ -22,7 +22,7 @@ export interface CodeCountdown {
   running(): boolean;
 }
 
-export function createCodeCountdown(timers: ScreenTimers, hooks: CountdownHooks, now: () => number = Date.now): CodeCountdown {
+export function createCodeCountdown(timers: ScreenTimers, hooks: CountdownHooks, now: () => number = () => Date.now()): CodeCountdown {
   let timer: number | null = null;
   let deadline = 0;
 
