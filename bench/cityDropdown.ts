@@ -1,7 +1,180 @@
-// Hook for the city drop-down measurement of the departure-city screen. It gets the served app (platform
-// included) and returns the lines to print, or null while nothing is measured.
+// The residence drop-down of the persona screen over a city list of a few thousand entries: the time
+// from the search answer's arrival to its rows on screen, and how the input keeps up while typing.
+// Measured in the browser with the page's own clock (no faked time), through the screens a student uses.
+import type { Page } from 'playwright-core';
+import type Database from 'better-sqlite3';
+import { seedBenchCities } from '../server/route/benchFixture.ts';
+import { demoPassword, demoStudents } from '../server/seed/people.ts';
+import { launchChromium } from './browser.ts';
+import { median } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
-export async function measureCityDropdown(_app: ServedApp): Promise<string[] | null> {
-  return null;
+const BENCH_CITIES = 3000;
+/** Every synthetic county ends in this character, so it finds all of them. */
+const KEYWORD = '县';
+/** Finds nothing: between runs the drop-down goes back to "暂无数据". */
+const NO_MATCH = 'zz';
+const RUNS = 7;
+/** Pause between keystrokes while typing: longer than the 300 ms debounce, so every keystroke searches. */
+const KEY_GAP_MS = 350;
+/** Five keystrokes; each leaves a text (县 or empty) that matches some 3,000 cities. */
+const KEYS = [KEYWORD, 'Backspace', KEYWORD, 'Backspace', KEYWORD];
+const CITY_PATH = '/api/common/get_all_city';
+
+const fixed = (v: number) => v.toFixed(1);
+
+// In the page: resource timings of the city searches, the first frame painted after drop-down rows
+// are put in, and the time from each input event to the frame painted after it.
+const probe = `(() => {
+  const bench = { answers: [], rowsAt: null, drawnAt: null, armed: false, inputs: [], longTasks: [], slowEvents: [] };
+  window.__cityBench = bench;
+  const afterPaint = (done) => requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => done(performance.now());
+    ch.port2.postMessage(0);
+  });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name.includes(${JSON.stringify(CITY_PATH)})) bench.answers.push({ url: e.name, responseEnd: e.responseEnd });
+  }).observe({ type: 'resource', buffered: true });
+  try {
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) bench.longTasks.push({ at: e.startTime, ms: e.duration }); }).observe({ type: 'longtask' });
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) bench.slowEvents.push({ at: e.startTime, name: e.name, ms: e.duration }); }).observe({ type: 'event', durationThreshold: 16 });
+  } catch (e) { /* older engines lack these entry types; the input timings below still run */ }
+  const start = () => new MutationObserver(() => {
+    if (!bench.armed || bench.rowsAt !== null || !document.querySelector('.city-dropdown__row')) return;
+    bench.rowsAt = performance.now();
+    afterPaint((t) => { bench.drawnAt = t; });
+  }).observe(document.documentElement, { childList: true, subtree: true });
+  start();
+  document.addEventListener('input', (ev) => {
+    const entry = { at: ev.timeStamp, handled: performance.now(), painted: null };
+    bench.inputs.push(entry);
+    afterPaint((t) => { entry.painted = t; });
+  }, true);
+})();`;
+
+interface ProbeState {
+  answers: { url: string; responseEnd: number }[];
+  rowsAt: number | null;
+  drawnAt: number | null;
+  armed: boolean;
+  inputs: { at: number; handled: number; painted: number | null }[];
+  longTasks: { at: number; ms: number }[];
+  slowEvents: { at: number; name: string; ms: number }[];
+}
+declare global {
+  interface Window {
+    __cityBench: ProbeState;
+  }
+}
+
+function cityCount(db: Database.Database, keyword: string): number {
+  return db.prepare("SELECT count(*) FROM route_city WHERE instr(name, ?) > 0 OR adcode LIKE ? || '%'").pluck().get(keyword, keyword) as number;
+}
+
+/** Sign-in, the practical tab and a task without a route, up to the persona screen. */
+async function openPersona(page: Page, appUrl: string): Promise<void> {
+  const student = demoStudents[0];
+  await page.goto(appUrl, { waitUntil: 'load' });
+  // The start-up screen holds 2500 ms after its configuration answer.
+  await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByPlaceholder('请输入您的账号').fill(student.loginName);
+  await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
+  const consent = page.getByRole('checkbox');
+  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.locator('span').first().click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByText(student.userName, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: '实训中心' }).click();
+  await page.locator('.task-card').first().waitFor({ state: 'visible' });
+  // Any task whose route does not exist yet opens the persona screen.
+  await page.locator('.task-card').filter({ hasText: '桂林山水四日游线路设计' }).first().click();
+  await page.locator('.task-popup').getByRole('button', { name: '确认', exact: true }).click();
+  await page.getByPlaceholder('请输入居住地').waitFor({ state: 'visible' });
+}
+
+/** Waits (polling, real time) until the page's probe says so. */
+async function until(page: Page, what: (b: ProbeState) => boolean, label: string, timeoutMs = 15_000): Promise<ProbeState> {
+  const started = Date.now();
+  for (;;) {
+    const state = await page.evaluate(() => window.__cityBench);
+    if (what(state)) return state;
+    if (Date.now() - started > timeoutMs) throw new Error(`${label}: not within ${timeoutMs / 1000} s`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+const encoded = (keyword: string) => `keyword=${encodeURIComponent(keyword)}`;
+
+/** One search for the keyword from an empty drop-down: answer received -> rows painted, in ms. */
+async function answerToDrawn(page: Page, input: ReturnType<Page['getByPlaceholder']>): Promise<number> {
+  const empty = page.locator('.city-dropdown__empty');
+  await input.fill(NO_MATCH);
+  await until(page, (b) => b.answers.some((a) => a.url.includes(encoded(NO_MATCH))), 'the no-match search');
+  await empty.waitFor({ state: 'visible' });
+  const before = (await page.evaluate(() => window.__cityBench.answers.length)) as number;
+  await page.evaluate(() => {
+    Object.assign(window.__cityBench, { rowsAt: null, drawnAt: null, armed: true });
+  });
+  await input.fill(KEYWORD);
+  const state = await until(page, (b) => b.drawnAt !== null && b.answers.length > before, 'the rows of the answer');
+  await page.evaluate(() => {
+    window.__cityBench.armed = false;
+  });
+  const answer = state.answers.slice(before).find((a) => a.url.includes(encoded(KEYWORD)));
+  if (!answer || state.drawnAt === null) throw new Error('the answer was not seen');
+  return state.drawnAt - answer.responseEnd;
+}
+
+export async function measureCityDropdown(app: ServedApp): Promise<string[] | null> {
+  if ('missing' in app.platform) return [`not measured: no local platform (${app.platform.missing})`];
+  // The fixture goes into this bench run's own database; the service reloads its city list on change.
+  seedBenchCities(app.platform.db, BENCH_CITIES);
+  const matching = cityCount(app.platform.db, KEYWORD);
+
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    await context.addInitScript(probe);
+    const page = await context.newPage();
+    await openPersona(page, app.appUrl);
+    const input = page.getByPlaceholder('请输入居住地');
+
+    // One run to warm the caches of browser and service, then the measured ones.
+    await answerToDrawn(page, input);
+    const drawn: number[] = [];
+    for (let i = 0; i < RUNS; i++) drawn.push(await answerToDrawn(page, input));
+    const rows = await page.locator('.city-dropdown__row').count();
+
+    // Typing with the big list showing; each keystroke's search answers before the next key.
+    await input.fill(KEYWORD);
+    await page.locator('.city-dropdown__row').first().waitFor({ state: 'visible' });
+    await until(page, (b) => b.inputs.every((e) => e.painted !== null), 'the last frame');
+    const from = (await page.evaluate(() => performance.now())) as number;
+    await input.fill('');
+    await until(page, (b) => b.answers.some((a) => a.url.endsWith(`${encoded('')}`) || a.url.includes(`${encoded('')}&`)), 'the empty search');
+    for (const key of KEYS) {
+      if (key.length === 1) await page.keyboard.insertText(key);
+      else await page.keyboard.press(key);
+      await new Promise((r) => setTimeout(r, KEY_GAP_MS));
+    }
+    const state = await until(page, (b) => b.inputs.every((e) => e.painted !== null), 'the frames after typing');
+    const typed = state.inputs.filter((e) => e.at >= from && e.painted !== null);
+    const inputToFrame = Math.max(0, ...typed.map((e) => (e.painted as number) - e.at));
+    const longest = Math.max(0, ...state.longTasks.filter((t) => t.at >= from).map((t) => t.ms));
+    const slowest = Math.max(0, ...state.slowEvents.filter((e) => e.at >= from).map((e) => e.ms));
+
+    return [
+      `answer→drawn median ${fixed(median(drawn))} ms (target ≤ 100 ms), typing max input delay ${fixed(inputToFrame)} ms`,
+      `${matching} cities match "${KEYWORD}"; ${RUNS} runs: ${drawn.map(fixed).join(', ')} ms; ${rows} rows drawn for the list`,
+      `typing ${KEYS.length} keystrokes ${KEY_GAP_MS} ms apart, each searched: ${typed.length} inputs, longest task ${fixed(longest)} ms, slowest event ${slowest > 0 ? `${fixed(slowest)} ms` : 'under 16 ms'}`,
+    ];
+  } finally {
+    await browser.close();
+  }
 }

@@ -59,6 +59,17 @@ export async function expectToast(page: Page, text: string, kind: ToastKind): Pr
   expect(seen, `kind of the toast "${text}"`).toBe(kind);
 }
 
+/**
+ * Moves the clock past a toast's default time so that it no longer lies over the controls. Its fade
+ * runs on the page's clock as well, so with a paused clock it needs a few more steps of it.
+ */
+export async function waitOutToast(app: App): Promise<void> {
+  const shown = app.page.locator('.van-toast:visible');
+  await app.advance(2000);
+  for (let step = 0; step < 10 && (await shown.count()) > 0; step++) await app.advance(100);
+  expect(await shown.count(), 'toasts still shown').toBe(0);
+}
+
 // ---------------------------------------------------------------------------------------------------
 // The session store
 

@@ -1,0 +1,258 @@
+// Steps of the planning flow, from the practical task list to a created route, as a student takes
+// them on the screens; and readers of what the local platform then holds. Only types come from the
+// harness, so these steps carry no test-runner state of their own.
+import type { Locator, Page } from 'playwright-core';
+import type Database from 'better-sqlite3';
+import type { App, FreshPlatform } from '../harness.ts';
+
+export const routes = {
+  practical: '/pages/practical/practical',
+  persona: '/pages/peoplePortrait/peoplePortrait',
+  departure: '/pages/lineCreate/lineCreate',
+  destination: '/pages/selectDestination/selectDestination',
+  elements: '/pages/lineElement/lineElement',
+} as const;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Matches an element's whole text, spaces around it aside. */
+export const exactly = (text: string): RegExp => new RegExp(`^\\s*${escaped(text)}\\s*$`);
+
+/** One screen of the page stack; the screens below the top one stay mounted but hidden. */
+export const screen = (page: Page, route: string): Locator => page.locator(`section.screen[data-route="${route}"]`);
+
+/** The screen on top, once it shows. */
+export async function onTop(page: Page, route: string): Promise<Locator> {
+  const s = screen(page, route);
+  await s.waitFor({ state: 'visible' });
+  return s;
+}
+
+/** Paths of the screens on the stack, bottom first. */
+export const stackPaths = (page: Page): Promise<string[]> =>
+  page.locator('section.screen').evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
+
+/**
+ * Resolves when a toast with this text shows. Start it before the tap that causes the toast: a toast
+ * lasts two seconds of page time, which runs on while a step waits for the page to settle.
+ */
+export function toastShown(page: Page, text: string): Promise<void> {
+  return page.locator('.van-toast').filter({ visible: true, hasText: text }).first().waitFor({ state: 'visible' });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The practical task list
+
+/** The "实训中心" tab of the bottom bar, from any centre. */
+export async function openPractical(app: App): Promise<Locator> {
+  await app.page.getByRole('button', { name: '实训中心' }).click();
+  await app.settled();
+  return onTop(app.page, routes.practical);
+}
+
+/** The type tab ("全部", "单人实训", "小组实训") of the task list. */
+export async function chooseTaskType(app: App, tab: string): Promise<void> {
+  await screen(app.page, routes.practical).locator('.van-tab').filter({ hasText: tab }).click();
+  await app.settled();
+}
+
+export const taskCard = (app: App, taskname: string): Locator =>
+  screen(app.page, routes.practical).locator('.task-card').filter({ has: app.page.getByRole('heading', { name: taskname, exact: true }) });
+
+/** Taps a task of the shown list and gives its pop-up. */
+export async function openTaskPopup(app: App, taskname: string): Promise<Locator> {
+  await taskCard(app, taskname).click();
+  const popup = screen(app.page, routes.practical).locator('.task-popup');
+  await popup.waitFor({ state: 'visible' });
+  await app.settled();
+  return popup;
+}
+
+export const popupPrompt = (popup: Locator) => popup.locator('.task-popup__prompt');
+export const popupButton = (popup: Locator, name: '取消' | '确认') => popup.getByRole('button', { name, exact: true });
+
+// ---------------------------------------------------------------------------------------------------
+// The persona screen
+
+export interface PersonaChoice {
+  gender: '男' | '女';
+  /** labels of the picker entries, by the form's field label */
+  pickers: { 年龄: string; 收入: string; 学历: string; 职业: string };
+  /** typed into "居住地", then the city of this name is tapped in the drop-down */
+  residence: { typed: string; city: string };
+  /** option tile to tap, by group title */
+  tiles: Record<string, string>;
+}
+
+/**
+ * Confirms `label` in the one-column picker of a form field. The entry is tapped, as a student taps a
+ * row below the middle one; the picker shows only the first few entries below it, so choices sit there.
+ */
+async function pickInPicker(app: App, field: Locator, label: string): Promise<void> {
+  const { page } = app;
+  await field.click();
+  const picker = page.locator('.van-picker').filter({ visible: true });
+  await picker.waitFor({ state: 'visible' });
+  await picker.locator('.van-picker-column__item').filter({ hasText: exactly(label) }).click();
+  await picker.locator('.van-picker__confirm').click();
+  await picker.waitFor({ state: 'hidden' });
+  await app.settled();
+}
+
+export async function fillPersona(app: App, choice: PersonaChoice): Promise<void> {
+  const { page } = app;
+  const s = await onTop(page, routes.persona);
+  await s.locator('.van-radio').filter({ hasText: choice.gender }).click();
+  for (const [label, entry] of Object.entries(choice.pickers)) {
+    const field = s.locator('.form__row--pick').filter({ has: page.locator('.form__label', { hasText: label }) });
+    await pickInPicker(app, field, entry);
+    await expectText(field.locator('.form__value'), entry);
+  }
+
+  await s.getByPlaceholder('请输入居住地').fill(choice.residence.typed);
+  // The search waits for the typing to pause.
+  await app.advance(300);
+  await s.locator('.city-dropdown__row').filter({ hasText: exactly(choice.residence.city) }).click();
+  await app.settled();
+
+  for (const [group, option] of Object.entries(choice.tiles)) {
+    const card = s.locator('.attr').filter({ has: page.getByRole('heading', { name: group, exact: true }) });
+    const tile = card.getByRole('radio').filter({ hasText: option });
+    await tile.click();
+    await expectAttr(tile, 'aria-checked', 'true');
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Departure cities, destinations, route elements
+
+export type DeparturePick = { tap: string } | { search: string; tap: string };
+
+/** City card of the departure-city list by its exact name. */
+export const departureCity = (page: Page, name: string): Locator =>
+  screen(page, routes.departure)
+    .locator('.city')
+    .filter({ has: page.locator('.city__name', { hasText: exactly(name) }) });
+
+/**
+ * Picks cities in order: a plain tap on the list as it stands, or a search confirmed with the keyboard's
+ * confirm key first. After a search the next plain tap clears the search (confirmed empty) again.
+ */
+export async function pickDepartureCities(app: App, picks: DeparturePick[]): Promise<void> {
+  const { page } = app;
+  const s = await onTop(page, routes.departure);
+  const search = s.getByPlaceholder('搜索');
+  let searching = false;
+  for (const pick of picks) {
+    if ('search' in pick) {
+      await search.fill(pick.search);
+      await search.press('Enter');
+      await app.settled();
+      searching = true;
+    } else if (searching) {
+      await search.fill('');
+      await search.press('Enter');
+      await app.settled();
+      searching = false;
+    }
+    const card = departureCity(page, pick.tap);
+    await card.click();
+    await expectAttr(card, 'aria-checked', 'true');
+  }
+}
+
+/** The block of a city on the way, on the destination screen. */
+export const viaBlock = (page: Page, name: string): Locator =>
+  screen(page, routes.destination)
+    .locator('.stop')
+    .filter({ has: page.locator('.stop__name', { hasText: exactly(name) }) });
+
+/** Raises a via city's days with the number box's plus, from 1 to `days`. */
+export async function setViaDays(app: App, name: string, days: number): Promise<void> {
+  const block = viaBlock(app.page, name);
+  for (let day = 2; day <= days; day++) {
+    await block.locator('.van-stepper__plus').click();
+    await expectValue(block.locator('.van-stepper__input'), String(day));
+  }
+  await app.settled();
+}
+
+/** Taps one chip per group (by group title) on the route-elements screen. */
+export async function pickElements(app: App, chips: Record<string, string>): Promise<void> {
+  const { page } = app;
+  const s = await onTop(page, routes.elements);
+  // The groups arrive after the screen shows.
+  await s.locator('.card').first().waitFor({ state: 'visible' });
+  for (const [group, option] of Object.entries(chips)) {
+    // Not by accessible name: a chosen chip's check mark is an icon glyph that joins the name.
+    const chip = s
+      .getByRole('radiogroup', { name: group, exact: true })
+      .locator('.chip')
+      .filter({ has: page.locator('.chip__text', { hasText: exactly(option) }) });
+    await chip.click();
+    await expectAttr(chip, 'aria-checked', 'true');
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Small waits on what a screen shows (the page keeps changing for a moment after a tap)
+
+async function until(what: () => Promise<boolean>, describe: () => Promise<string>, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!(await what())) {
+    if (Date.now() - started > timeoutMs) throw new Error(await describe());
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+export const expectText = (el: Locator, text: string) =>
+  until(
+    async () => (await el.innerText()).trim() === text,
+    async () => `expected "${text}", found "${(await el.innerText()).trim()}"`,
+  );
+const expectAttr = (el: Locator, name: string, value: string) =>
+  until(
+    async () => (await el.getAttribute(name)) === value,
+    async () => `expected ${name}="${value}", found "${await el.getAttribute(name)}"`,
+  );
+const expectValue = (el: Locator, value: string) =>
+  until(
+    async () => (await el.inputValue()) === value,
+    async () => `expected the value ${value}, found ${await el.inputValue()}`,
+  );
+
+// ---------------------------------------------------------------------------------------------------
+// What the platform holds
+
+/** The task-user record of a demo task for the student who executes or leads it. */
+export function taskUserOf(db: Database.Database, taskname: string, userId: number) {
+  return db
+    .prepare(
+      `SELECT t.id AS taskId, tu.id AS taskUserId, tu.isfinish, tu.list_id AS listId
+       FROM ea_task t JOIN ea_task_user tu ON tu.task_id = t.id WHERE t.taskname = ? AND tu.userid = ?`,
+    )
+    .get(taskname, userId) as { taskId: number; taskUserId: number; isfinish: string; listId: number | null } | undefined;
+}
+
+export function routeRow(db: Database.Database, listId: number) {
+  return db
+    .prepare('SELECT id, user_id, user_name, user_img, title, draft, task_list_id FROM route_line WHERE id = ?')
+    .get(listId) as
+    | { id: number; user_id: number; user_name: string; user_img: string; title: string; draft: number; task_list_id: string }
+    | undefined;
+}
+
+/**
+ * A GET on the route service as the signed-in student of this page: the token, user id and tenant
+ * the app itself stored.
+ */
+export async function routeServiceGet<T>(app: App, platform: FreshPlatform, path: string, query: Record<string, string | number>): Promise<T> {
+  const { token, user } = await app.page.evaluate(() => ({
+    token: localStorage.getItem('token') ?? '',
+    user: JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { userId?: number | string; institutionId?: number | string },
+  }));
+  const params = new URLSearchParams({ ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), tenantId: String(user.institutionId) });
+  const res = await fetch(`${platform.urls.route}${path}?${params}`, { headers: { Authorization: token, userId: String(user.userId) } });
+  const body = (await res.json()) as { code: number; msg: string; data: T };
+  if (body.code !== 1) throw new Error(`${path} answered ${body.code}: ${body.msg}`);
+  return body.data;
+}
