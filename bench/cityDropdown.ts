@@ -40,14 +40,14 @@ const probe = `(() => {
     new PerformanceObserver((list) => { for (const e of list.getEntries()) bench.longTasks.push({ at: e.startTime, ms: e.duration }); }).observe({ type: 'longtask' });
     new PerformanceObserver((list) => { for (const e of list.getEntries()) bench.slowEvents.push({ at: e.startTime, name: e.name, ms: e.duration }); }).observe({ type: 'event', durationThreshold: 16 });
   } catch (e) { /* older engines lack these entry types; the input timings below still run */ }
-  const start = () => new MutationObserver(() => {
+  // The document itself: an init script runs before there is a root element.
+  new MutationObserver(() => {
     if (!bench.armed || bench.rowsAt !== null || !document.querySelector('.city-dropdown__row')) return;
     bench.rowsAt = performance.now();
     afterPaint((t) => { bench.drawnAt = t; });
-  }).observe(document.documentElement, { childList: true, subtree: true });
-  start();
+  }).observe(document, { childList: true, subtree: true });
   document.addEventListener('input', (ev) => {
-    const entry = { at: ev.timeStamp, handled: performance.now(), painted: null };
+    const entry = { at: ev.timeStamp, painted: null };
     bench.inputs.push(entry);
     afterPaint((t) => { entry.painted = t; });
   }, true);
@@ -58,7 +58,7 @@ interface ProbeState {
   rowsAt: number | null;
   drawnAt: number | null;
   armed: boolean;
-  inputs: { at: number; handled: number; painted: number | null }[];
+  inputs: { at: number; painted: number | null }[];
   longTasks: { at: number; ms: number }[];
   slowEvents: { at: number; name: string; ms: number }[];
 }
@@ -103,13 +103,13 @@ async function until(page: Page, what: (b: ProbeState) => boolean, label: string
   }
 }
 
-const encoded = (keyword: string) => `keyword=${encodeURIComponent(keyword)}`;
+const keywordOf = (url: string) => new URL(url).searchParams.get('keyword');
 
 /** One search for the keyword from an empty drop-down: answer received -> rows painted, in ms. */
 async function answerToDrawn(page: Page, input: ReturnType<Page['getByPlaceholder']>): Promise<number> {
   const empty = page.locator('.city-dropdown__empty');
   await input.fill(NO_MATCH);
-  await until(page, (b) => b.answers.some((a) => a.url.includes(encoded(NO_MATCH))), 'the no-match search');
+  await until(page, (b) => b.answers.some((a) => keywordOf(a.url) === NO_MATCH), 'the no-match search');
   await empty.waitFor({ state: 'visible' });
   const before = (await page.evaluate(() => window.__cityBench.answers.length)) as number;
   await page.evaluate(() => {
@@ -120,19 +120,23 @@ async function answerToDrawn(page: Page, input: ReturnType<Page['getByPlaceholde
   await page.evaluate(() => {
     window.__cityBench.armed = false;
   });
-  const answer = state.answers.slice(before).find((a) => a.url.includes(encoded(KEYWORD)));
+  const answer = state.answers.slice(before).find((a) => keywordOf(a.url) === KEYWORD);
   if (!answer || state.drawnAt === null) throw new Error('the answer was not seen');
   return state.drawnAt - answer.responseEnd;
 }
 
 export async function measureCityDropdown(app: ServedApp): Promise<string[] | null> {
   if ('missing' in app.platform) return [`not measured: no local platform (${app.platform.missing})`];
-  // The fixture goes into this bench run's own database; the service reloads its city list on change.
-  seedBenchCities(app.platform.db, BENCH_CITIES);
-  const matching = cityCount(app.platform.db, KEYWORD);
+  // The fixture goes into the bench run's database for this section only (the service reloads its
+  // city list whenever the table changes); it is taken out again afterwards.
+  const db = app.platform.db;
+  const lastDemoSort = db.prepare('SELECT coalesce(max(sort), 0) FROM route_city').pluck().get() as number;
+  seedBenchCities(db, BENCH_CITIES);
+  const matching = cityCount(db, KEYWORD);
 
-  const browser = await launchChromium();
+  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
   try {
+    browser = await launchChromium();
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       deviceScaleFactor: 2,
@@ -152,29 +156,32 @@ export async function measureCityDropdown(app: ServedApp): Promise<string[] | nu
     const rows = await page.locator('.city-dropdown__row').count();
 
     // Typing with the big list showing; each keystroke's search answers before the next key.
-    await input.fill(KEYWORD);
+    await input.fill('');
+    await until(page, (b) => b.answers.some((a) => keywordOf(a.url) === ''), 'the search for all cities');
     await page.locator('.city-dropdown__row').first().waitFor({ state: 'visible' });
     await until(page, (b) => b.inputs.every((e) => e.painted !== null), 'the last frame');
     const from = (await page.evaluate(() => performance.now())) as number;
-    await input.fill('');
-    await until(page, (b) => b.answers.some((a) => a.url.endsWith(`${encoded('')}`) || a.url.includes(`${encoded('')}&`)), 'the empty search');
     for (const key of KEYS) {
       if (key.length === 1) await page.keyboard.insertText(key);
       else await page.keyboard.press(key);
       await new Promise((r) => setTimeout(r, KEY_GAP_MS));
     }
-    const state = await until(page, (b) => b.inputs.every((e) => e.painted !== null), 'the frames after typing');
+    const typedAnswers = (b: ProbeState) => b.answers.filter((a) => a.responseEnd >= from).length;
+    // Every keystroke's search answered, and the frame after each input painted.
+    const state = await until(page, (b) => typedAnswers(b) >= KEYS.length && b.inputs.every((e) => e.painted !== null), 'the frames after typing');
     const typed = state.inputs.filter((e) => e.at >= from && e.painted !== null);
     const inputToFrame = Math.max(0, ...typed.map((e) => (e.painted as number) - e.at));
-    const longest = Math.max(0, ...state.longTasks.filter((t) => t.at >= from).map((t) => t.ms));
+    const longTasks = state.longTasks.filter((t) => t.at >= from).map((t) => t.ms);
     const slowest = Math.max(0, ...state.slowEvents.filter((e) => e.at >= from).map((e) => e.ms));
+    const longest = longTasks.length > 0 ? `longest task ${fixed(Math.max(...longTasks))} ms` : 'no task over 50 ms';
 
     return [
       `answer→drawn median ${fixed(median(drawn))} ms (target ≤ 100 ms), typing max input delay ${fixed(inputToFrame)} ms`,
-      `${matching} cities match "${KEYWORD}"; ${RUNS} runs: ${drawn.map(fixed).join(', ')} ms; ${rows} rows drawn for the list`,
-      `typing ${KEYS.length} keystrokes ${KEY_GAP_MS} ms apart, each searched: ${typed.length} inputs, longest task ${fixed(longest)} ms, slowest event ${slowest > 0 ? `${fixed(slowest)} ms` : 'under 16 ms'}`,
+      `${matching} cities match "${KEYWORD}"; ${RUNS} runs: ${drawn.map(fixed).join(', ')} ms; the drop-down draws ${rows} rows of them at a time`,
+      `typing: ${KEYS.length} keystrokes (县 ⌫ 县 ⌫ 县) ${KEY_GAP_MS} ms apart, ${typedAnswers(state)} searches of ~${matching} cities answered meanwhile; input→next frame at most ${fixed(inputToFrame)} ms, ${longest}, slowest event ${slowest > 0 ? `${fixed(slowest)} ms` : 'under 16 ms'}`,
     ];
   } finally {
-    await browser.close();
+    await browser?.close();
+    db.prepare('DELETE FROM route_city WHERE sort > ?').run(lastDemoSort);
   }
 }

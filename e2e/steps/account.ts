@@ -33,10 +33,6 @@ export async function expectOnTop(page: Page, route: string): Promise<Locator> {
   return top;
 }
 
-export async function routeOnTop(page: Page): Promise<string | null> {
-  return topScreen(page).getAttribute('data-route');
-}
-
 /** Every screen on the stack, bottom first (hidden ones included). */
 export async function stackRoutes(page: Page): Promise<(string | null)[]> {
   return page.locator('section.screen').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
