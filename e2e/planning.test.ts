@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openSignedIn, startFreshPlatform, type FreshPlatform } from './harness.ts';
 import {
+  backKey,
   chooseTaskType,
   fillPersona,
   onTop,
@@ -142,14 +143,14 @@ describe('a single task without a route', () => {
     });
     expect(taskUserOf(platform.db, taskname, student.userId)).toMatchObject({ listId, isfinish: '2' });
 
-    // Back to the list (the pop-up waits there) and into the tab anew: the task now opens its preview.
-    await screen(page, routes.elements).getByRole('button', { name: '返回' }).click();
-    await app.settled();
-    await screen(page, routes.persona).getByRole('button', { name: '返回' }).click();
-    await app.settled();
+    // Two steps back with the phone's back key, from the route's screen past the persona screen, to
+    // the list (the pop-up waits there); into the tab anew, the task now opens its preview.
+    await backKey(app);
+    await backKey(app);
     expect(await stackPaths(page)).toEqual([routes.practical]);
-    await popupButton(await onTop(page, routes.practical).then((s) => s.locator('.task-popup')), '取消').click();
-    await app.settled();
+    const leftOpen = (await onTop(page, routes.practical)).locator('.task-popup');
+    await popupButton(leftOpen, '取消').click();
+    await leftOpen.waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: '首页' }).click();
     await app.settled();
     await openPractical(app);

@@ -39,6 +39,12 @@ export function toastShown(page: Page, text: string): Promise<void> {
   return page.locator('.van-toast').filter({ visible: true, hasText: text }).first().waitFor({ state: 'visible' });
 }
 
+/** The phone's back key (the browser's back): one screen back. */
+export async function backKey(app: App): Promise<void> {
+  await app.page.goBack();
+  await app.settled();
+}
+
 // ---------------------------------------------------------------------------------------------------
 // The practical task list
 
@@ -84,8 +90,8 @@ export interface PersonaChoice {
 }
 
 /**
- * Confirms `label` in the one-column picker of a form field. The entry is tapped, as a student taps a
- * row below the middle one; the picker shows only the first few entries below it, so choices sit there.
+ * Taps the entry `label` in the one-column picker of a form field and confirms it. A tap reaches only
+ * the entries in view, the first three of a fresh picker: choose among those.
  */
 async function pickInPicker(app: App, field: Locator, label: string): Promise<void> {
   const { page } = app;
@@ -108,15 +114,17 @@ export async function fillPersona(app: App, choice: PersonaChoice): Promise<void
     await expectText(field.locator('.form__value'), entry);
   }
 
-  await s.getByPlaceholder('请输入居住地').fill(choice.residence.typed);
+  const residence = s.getByPlaceholder('请输入居住地');
+  await residence.fill(choice.residence.typed);
   // The search waits for the typing to pause.
   await app.advance(300);
   await s.locator('.city-dropdown__row').filter({ hasText: exactly(choice.residence.city) }).click();
-  await app.settled();
+  await expectValue(residence, choice.residence.city);
+  await s.locator('.city-dropdown').waitFor({ state: 'detached' });
 
   for (const [group, option] of Object.entries(choice.tiles)) {
     const card = s.locator('.attr').filter({ has: page.getByRole('heading', { name: group, exact: true }) });
-    const tile = card.getByRole('radio').filter({ hasText: option });
+    const tile = card.getByRole('radio').filter({ has: page.locator('.tile__name', { hasText: exactly(option) }) });
     await tile.click();
     await expectAttr(tile, 'aria-checked', 'true');
   }
