@@ -290,13 +290,17 @@ describe('the back key', () => {
   });
 
   /** History with asynchronous popstate, as browsers have it. */
-  function fakeWindow() {
-    const stack: unknown[] = [null];
-    let at = 0;
+  function fakeWindow(initial: unknown[] = [null]) {
+    const stack: unknown[] = [...initial];
+    let at = stack.length - 1;
+    let left = false;
     const listeners: ((e: PopStateEvent) => void)[] = [];
     const history = {
       get length() {
         return stack.length;
+      },
+      get state() {
+        return stack[at];
       },
       replaceState: (s: unknown) => void (stack[at] = s),
       pushState: (s: unknown) => {
@@ -306,13 +310,16 @@ describe('the back key', () => {
       },
       back: () =>
         queueMicrotask(() => {
-          if (at === 0) return;
+          if (at === 0) {
+            left = true;
+            return;
+          }
           at--;
           for (const l of listeners) l({ state: stack[at] } as PopStateEvent);
         }),
     };
     const win = { history, addEventListener: (_: string, l: (e: PopStateEvent) => void) => void listeners.push(l) } as unknown as Window;
-    return { win, userBack: () => history.back(), position: () => at, size: () => stack.length };
+    return { win, userBack: () => history.back(), position: () => at, size: () => stack.length, left: () => left };
   }
 
   it('keeps one history entry above the app while screens can be closed, robust to quick steps', async () => {
@@ -335,6 +342,17 @@ describe('the back key', () => {
     await settle();
     expect(t.paths()).toEqual([A]);
     expect(w.position()).toBe(0);
+  });
+
+  it('after a reload with several screens open, one back press on the only screen leaves the app', async () => {
+    const w = fakeWindow([{ orvikStack: 'base' }, { orvikStack: 'trap' }]);
+    const t = setup({ backKey: createHistoryBackKey(w.win) });
+    t.nav.start(A);
+    await settle();
+    w.userBack();
+    await settle();
+    expect(w.left()).toBe(true);
+    expect(t.paths()).toEqual([A]);
   });
 });
 

@@ -344,7 +344,14 @@ export function createHistoryBackKey(win: Window = window): BackKey {
   let armed = false;
   let ownSteps = 0;
   let handler: () => void = () => undefined;
-  history.replaceState({ orvikStack: 'base' }, '');
+  if ((history.state as { orvikStack?: string } | null)?.orvikStack === 'trap') {
+    // A reload while several screens were open lands on the old extra entry; the app starts afresh
+    // with one screen, so step down onto the page's own entry, or the first back press would be lost.
+    ownSteps++;
+    history.back();
+  } else {
+    history.replaceState({ orvikStack: 'base' }, '');
+  }
   win.addEventListener('popstate', (event: PopStateEvent) => {
     if (ownSteps > 0) {
       ownSteps--;
