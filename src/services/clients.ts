@@ -65,6 +65,8 @@ export function createClients(deps: ClientDeps): Clients {
   }
 
   const userInfo = (): UserInfo | null => session.userInfo();
+  // Sent to every service, route and resource included: a user id in a header or query proves
+  // nothing by itself, so the services check the session token of whoever they act for.
   const tokenHeader = (headers: Record<string, string>) => {
     const token = session.token();
     if (hasValue(token)) headers.Authorization = token as string;

@@ -126,6 +126,16 @@ describe('创建线路', () => {
     expect(secondBody).toEqual(firstBody);
   });
 
+  it.each([{ code: 1 }, { code: 1, data: null }, { code: 1, data: {} }])('a success without a route id (%j) gives 创建失败! and keeps the draft', async (created) => {
+    const { t, s, draft } = await open(taskDraft(), created);
+    await s.createLine();
+    expect(t.toasts.map((x) => [x.kind, x.text])).toEqual([
+      ['warning', '创建中...请稍后'],
+      ['error', '创建失败!'],
+    ]);
+    expect([t.nav.calls, draft.lineCreate.taskListId]).toEqual([[], '903']);
+  });
+
   it('a request that failed in transport ends quietly and can be tapped again', async () => {
     const { t, s } = await open(taskDraft(), () => ({ noAnswer: 'network' }));
     await s.createLine();

@@ -55,7 +55,9 @@ export function createLineElement(ctx: ScreenContext) {
       state.creating = false;
     }
     if (answer === undefined) return;
-    if (!routeOk(answer)) {
+    // A success without the new route's id leaves nothing to open: it counts as a failure.
+    const listId = routeOk(answer) ? answer.data?.listId : undefined;
+    if (listId === undefined || listId === null || listId === '') {
       ctx.toast.error('创建失败!');
       return;
     }
@@ -63,7 +65,7 @@ export function createLineElement(ctx: ScreenContext) {
     // The whole draft starts over: a later route from the design hub must not carry this task's
     // persona or task link.
     draft.clear();
-    ctx.nav.replace('/pages/lineEdit/lineEdit', { listId: answer.data.listId });
+    ctx.nav.replace('/pages/lineEdit/lineEdit', { listId });
   }
 
   /** "取消": back one screen, and the draft starts over. */

@@ -151,6 +151,17 @@ describe('开始创建线路', () => {
     s.startCreate();
     expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/lineCreate/lineCreate', query: undefined });
   });
+
+  it('keeps the task link when a header back from a later screen cleared the draft after showing this one', async () => {
+    const { t, s, draft } = await open();
+    s.onHide();
+    s.onShow();
+    t.ctx.draft.clear();
+    await settle();
+    fill(s);
+    s.startCreate();
+    expect([draft.taskListId, draft.gender, draft.age, draft.attr]).toEqual(['903', 1, 3, { 1: 11, 2: 21, 3: 31 }]);
+  });
 });
 
 it('取消 clears the draft and goes back four screens', async () => {

@@ -147,9 +147,9 @@ export function createPeoplePortrait(ctx: ScreenContext) {
     state.cityList = answer.data.list;
   }
 
-  /** The arrow beside the input opens or closes the drop-down without a new search. */
-  function toggleCityDropdown() {
-    state.cityShow = !state.cityShow;
+  /** The arrow beside the input shows the drop-down without a new search; like the input, it never closes it. */
+  function openCityDropdown() {
+    state.cityShow = true;
   }
   function closeCityDropdown() {
     state.cityShow = false;
@@ -186,6 +186,10 @@ export function createPeoplePortrait(ctx: ScreenContext) {
       ctx.toast.warning(failed[1]);
       return;
     }
+    // A header back from a later screen shows this screen before it clears the draft, which wipes
+    // what showing wrote; the task link and gender go in again so the route stays the task's.
+    ctx.draft.setLineCreateTaskListId(state.taskListId);
+    ctx.draft.setLineCreateGender(state.gender);
     ctx.nav.push('/pages/lineCreate/lineCreate');
   }
 
@@ -206,7 +210,7 @@ export function createPeoplePortrait(ctx: ScreenContext) {
     cancelPicker,
     confirmPicker,
     inputGhetto,
-    toggleCityDropdown,
+    openCityDropdown,
     closeCityDropdown,
     pickCity,
     chooseAttr,

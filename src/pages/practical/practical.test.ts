@@ -99,6 +99,13 @@ describe('task list', () => {
     expect([s.state.idle, ids(s.state.taskList)]).toEqual([true, [2, 1]]);
   });
 
+  it.each([{}, null, '记录'])('a page whose records are not a list (%j) shows the empty list', async (records) => {
+    const { s } = open({ code: 0, data: { records, pages: 1 } });
+    s.onLoad();
+    await settle();
+    expect([s.state.idle, s.state.taskList]).toEqual([true, []]);
+  });
+
   it('shows the period as days, in the list and in the pop-up', async () => {
     const { s } = open(page([task(1)]));
     s.onLoad();

@@ -57,7 +57,8 @@ export function createPractical(ctx: ScreenContext) {
         current,
       });
       if (!pageOk(answer)) return undefined;
-      return { items: answer.data?.records ?? [], lastPage: answer.data?.pages };
+      const records = answer.data?.records;
+      return { items: Array.isArray(records) ? records : [], lastPage: answer.data?.pages };
     },
   });
 
