@@ -5,6 +5,8 @@ import type { ScreenContext } from './context';
 export const DEFAULT_HEADER_TITLE = '线路设计';
 
 export function goBack(ctx: Pick<ScreenContext, 'nav' | 'draft'>): void {
-  ctx.nav.back(1);
+  // Cleared before going back: the screen below is shown during back() and may set draft fields
+  // (the persona screen sets its task link), which must survive.
   ctx.draft.clear();
+  ctx.nav.back(1);
 }

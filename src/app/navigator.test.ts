@@ -372,6 +372,17 @@ describe('tab bar and page header', () => {
     expect(t.log).toEqual(['home.onUnload']);
   });
 
+  it('the header empties the draft before the screen below is shown, so what that screen sets survives', () => {
+    const t = setup();
+    t.nav.start(A);
+    t.mountAll((ctx) => ({ onShow: () => ctx.draft.setLineCreateTaskListId('77') }));
+    t.nav.push(B);
+    t.mountAll();
+    goBack(t.ctxOf(B));
+    expect(t.paths()).toEqual([A]);
+    expect(t.ctxOf(A).draft.lineCreate.taskListId).toBe('77');
+  });
+
   it('the header goes back one screen and empties the draft, keeping the cover picture', () => {
     const t = setup();
     t.nav.start(A);

@@ -4,6 +4,7 @@ import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { routeOk } from '../../services/wire';
 import type { RouteAttrGroup } from '../../services/route';
+import { goBack } from '../../app/header';
 
 type Selection = Record<string, string | number>;
 
@@ -70,8 +71,7 @@ export function createLineElement(ctx: ScreenContext) {
 
   /** "取消": back one screen, and the draft starts over. */
   function cancel() {
-    ctx.nav.back(1);
-    ctx.draft.clear();
+    goBack(ctx);
   }
 
   return { state, onLoad, chooseTag, isChosen, createLine, cancel };

@@ -5,6 +5,7 @@ import type { ScreenContext } from '../../app/context';
 import { createDebouncedSearch } from '../../components/debouncedSearch';
 import { distanceBetween } from '../../rules/distance';
 import type { City, CityInfoEntry, PickedCity } from '../../state/draft';
+import { goBack } from '../../app/header';
 
 export type SearchInput = 'start' | 'via' | 'back';
 
@@ -156,8 +157,7 @@ export function createSelectDestination(ctx: ScreenContext) {
 
   /** "取消": back to the persona screen or the hub, and the draft starts over. */
   function cancel() {
-    ctx.nav.back(1);
-    ctx.draft.clear();
+    goBack(ctx);
   }
 
   return {
