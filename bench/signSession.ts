@@ -1,6 +1,6 @@
 // The signed-in session and the query both halves of the signing bench use.
 import type { Session } from '../src/app/context.ts';
-import type { SiteConfig, UserInfo } from '../src/services/wire.ts';
+import type { SiteConfig, UserInfo } from '../src/services/wire/user.ts';
 
 /** A signed-in session held in memory. */
 export function memorySession(token = 'bench-token-0123456789abcdef', urlId = '1001'): Session {

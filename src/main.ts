@@ -4,7 +4,8 @@ import '@vant/touch-emulator';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
 import { readSettings } from './app/settings';
-import { createHistoryBackKey, createNavigator } from './app/navigator';
+import { createNavigator } from './app/navigator';
+import { createHistoryBackKey } from './app/backKey';
 import { viewFiles } from './app/views';
 
 const platform = createBrowserPlatform();

@@ -123,7 +123,7 @@ export async function fillPersona(app: App, choice: PersonaChoice): Promise<void
   await s.locator('.city-dropdown').waitFor({ state: 'detached' });
 
   for (const [group, option] of Object.entries(choice.tiles)) {
-    const card = s.locator('.attr').filter({ has: page.getByRole('heading', { name: group, exact: true }) });
+    const card = s.locator('.groups__card').filter({ has: page.getByRole('heading', { name: group, exact: true }) });
     const tile = card.getByRole('radio').filter({ has: page.locator('.tile__name', { hasText: exactly(option) }) });
     await tile.click();
     await expectAttr(tile, 'aria-checked', 'true');
@@ -189,7 +189,7 @@ export async function pickElements(app: App, chips: Record<string, string>): Pro
   const { page } = app;
   const s = await onTop(page, routes.elements);
   // The groups arrive after the screen shows.
-  await s.locator('.card').first().waitFor({ state: 'visible' });
+  await s.locator('.groups__card').first().waitFor({ state: 'visible' });
   for (const [group, option] of Object.entries(chips)) {
     // Not by accessible name: a chosen chip's check mark is an icon glyph that joins the name.
     const chip = s

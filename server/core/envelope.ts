@@ -1,6 +1,6 @@
 // Front service envelopes. A refusal carries its reason as a number in `strCode`; 51 is kept for
 // unexpected errors, which the app shows as a generic message.
-import type { FrontEnvelope } from '../../src/services/wire';
+import type { FrontEnvelope } from '../../src/services/wire/common';
 
 export const failCode = {
   invalid: 400,

@@ -54,7 +54,7 @@ export async function createServiceApp(service: ServiceName, faults: FaultSwitch
       cb(null, {
         origin: !dev,
         methods: ['GET', 'POST', 'OPTIONS'],
-        allowedHeaders: ['Authorization', 'userId', 'Content-Type'],
+        allowedHeaders: ['Authorization', 'userId', 'Content-Type', 'Client-Id'],
         maxAge: 600,
       });
     },

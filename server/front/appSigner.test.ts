@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Session } from '../../src/app/context';
 import { createSigner } from '../../src/services/signer';
-import type { Query, SiteConfig, UserInfo } from '../../src/services/wire';
+import type { Query } from '../../src/services/wire/common';
+import type { SiteConfig, UserInfo } from '../../src/services/wire/user';
 import { publicKeySetting } from '../core/keys';
 import { startTestPlatform, type TestPlatform } from '../core/testing';
 import { demoPassword } from '../seed/people';

@@ -1,7 +1,7 @@
 // Reading a front call's fields: plain ones as sent, encrypted ones through the private key.
 import type { FastifyRequest } from 'fastify';
 import { frontRefusal } from '../core/envelope';
-import type { FrontEnvelope } from '../../src/services/wire';
+import type { FrontEnvelope } from '../../src/services/wire/common';
 import type { FrontDeps } from './deps';
 import { frontCallOf } from './guard';
 

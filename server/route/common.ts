@@ -1,6 +1,6 @@
 // Envelope, caller check and small readers shared by the route service's handlers.
 import type { FastifyRequest } from 'fastify';
-import type { RouteEnvelope, RouteFailureData } from '../../src/services/wire';
+import type { RouteEnvelope, RouteFailureData } from '../../src/services/wire/common';
 import type { Caller, ServiceDeps } from '../core/types';
 
 export const routeOkEnvelope = <D>(data: D): RouteEnvelope<D> => ({ code: 1, msg: 'ok', data });

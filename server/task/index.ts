@@ -1,6 +1,6 @@
 // The task service: the practical training tasks of the signed-in student, paged.
 import type { FastifyInstance } from 'fastify';
-import type { PageEnvelope, RecordsPage } from '../../src/services/wire';
+import type { PageEnvelope, RecordsPage } from '../../src/services/wire/common';
 import type { ServiceDeps, ServiceModule } from '../core/types';
 import { dateTimeText, intParam, nowSeconds, queryOf, text } from '../route/common';
 import { planningSchema } from '../route/schema';

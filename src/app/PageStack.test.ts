@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
-import { createTestPlatform, testSettings } from '../platform/testing';
+import { createTestPlatform } from '../platform/testing';
+import { testSettings } from './testing';
 import { createNavigator, type ViewFiles } from './navigator';
 import { viewFileOf, type RoutePath } from './routes';
 import { useScreen } from './useScreen';

@@ -1,10 +1,11 @@
-// Everything a screen's logic may touch. The navigator builds one per screen; tests build one with
-// platform/testing.ts. Timers and listeners taken from here end when the screen closes.
+// Everything a screen's logic may touch. screenContext.ts builds one per screen, for the page stack and
+// for the tests (app/testing.ts) alike. Timers and listeners taken from here end when the screen closes.
 import type { RoutePath } from './routes';
 import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
 import type { Api } from '../services';
-import type { Query, SiteConfig, UserInfo } from '../services/wire';
+import type { Query } from '../services/wire/common';
+import type { SiteConfig, UserInfo } from '../services/wire/user';
 import type { EventHandler } from '../platform/types';
 
 export type ScreenQuery = Record<string, string>;

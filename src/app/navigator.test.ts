@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, settle, signedInStorage, testSettings } from '../platform/testing';
+import { createTestPlatform, settle, signedInStorage } from '../platform/testing';
+import { testSettings } from './testing';
 import { createHistoryBackKey, createNavigator, screenQuery, type BackKey, type StackEntry, type ViewFiles } from './navigator';
 import type { Lifecycle, ScreenContext } from './context';
 import type { RoutePath } from './routes';

@@ -8,25 +8,23 @@
 // A screen that is no longer on top by the time its view has mounted gets onLoad only, and onShow
 // when it comes back on top. The phone's back key is back 1.
 import { markRaw, ref, shallowReactive, type Ref } from 'vue';
-import type { Lifecycle, Navigator, ScreenContext, ScreenEvents, ScreenQuery, ScreenTimers, Session, Toasts } from './context';
+import type { Lifecycle, Navigator, ScreenContext, ScreenQuery, Session } from './context';
 import { entryRoute, findScreen, viewFileOf, type RoutePath, type ScreenRecord } from './routes';
 import type { Settings } from './settings';
-import { createSessionStore, expireSession } from './session';
-import { createDraft, type Draft } from '../state/draft';
-import { createApi, type Api } from '../services';
-import { createClients } from '../services/clients';
-import { createSigner } from '../services/signer';
-import type { EventHandler, Platform, ToastKind } from '../platform/types';
-import type { Query } from '../services/wire';
+import type { BackKey } from './backKey';
+import { createScreenScope } from './scope';
+import { createScreenContext } from './screenContext';
+import { createAppServices } from './services';
+import type { Draft } from '../state/draft';
+import type { Api } from '../services';
+import type { Platform } from '../platform/types';
+import type { Query } from '../services/wire/common';
+
+export type { BackKey } from './backKey';
+export { createHistoryBackKey } from './backKey';
 
 /** Lazy view modules by their file below src/pages (for example "login/Login.vue"). */
 export type ViewFiles = Record<string, () => Promise<unknown>>;
-
-/** The phone's back key. `armed` while more than one screen is open: a press then comes to the app. */
-export interface BackKey {
-  setArmed(armed: boolean): void;
-  onBack(handler: () => void): void;
-}
 
 export const DEFAULT_REACH_BOTTOM_PX = 50;
 
@@ -101,8 +99,8 @@ function decode(text: string): string {
 export function createNavigator(opts: NavigatorOptions): PageStack {
   const { platform, settings, views } = opts;
   const report = opts.onError ?? ((err: unknown) => console.error(err));
-  const session = opts.session ?? createSessionStore(platform.storage);
-  const draft = opts.draft ?? createDraft();
+  const services = createAppServices({ platform, settings, session: opts.session, draft: opts.draft, nav: () => nav });
+  const { session, draft, api } = services;
   const entries = shallowReactive<StackEntry[]>([]);
   let nextId = 1;
 
@@ -110,7 +108,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     entries,
     session,
     draft,
-    api: undefined as unknown as Api,
+    api,
     top: () => entries[entries.length - 1],
     currentPath: () => entries[entries.length - 1]?.path,
     depth: () => entries.length,
@@ -146,22 +144,8 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     },
   };
 
-  const clients = createClients({
-    settings,
-    http: platform.http,
-    toast: platform.toast,
-    session,
-    signer: createSigner({ publicKey: settings.signPublicKey, session }),
-    expireSession: () => expireSession(session, nav),
-  });
-  const api = createApi(clients);
-  (nav as { api: Api }).api = api;
-
   opts.backKey?.onBack(() => nav.back(1));
   const syncBackKey = () => opts.backKey?.setArmed(entries.length > 1);
-
-  const toast = (kind: ToastKind) => (text: string, duration?: number) => platform.toast.show({ text, kind, duration });
-  const toasts: Toasts = { plain: toast('plain'), success: toast('success'), warning: toast('warning'), error: toast('error') };
 
   // Per-entry bookkeeping the view does not see.
   interface Inner {
@@ -217,23 +201,18 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     const s: Inner = { status: 'loading', shown: false, end: () => undefined };
     const title = ref(record.window.nativeTitle ?? '');
     const refreshing = ref(false);
-    const scope = screenScope(() => s.status === 'closed');
+    const scope = createScreenScope(platform.events);
     s.end = scope.end;
-    const ctx: ScreenContext = {
+    const ctx: ScreenContext = createScreenContext({
       route: path as RoutePath,
       nav,
-      session,
-      draft,
-      api,
-      toast: toasts,
-      timers: scope.timers,
-      events: scope.events,
+      services,
+      platform,
       settings,
-      openUrl: (url) => platform.openUrl(url),
-      windowHeight: () => platform.windowHeight(),
+      scope,
       setNavigationBarTitle: (text) => void (title.value = text),
       stopPullDownRefresh: () => void (refreshing.value = false),
-    };
+    });
     const reachBottomPx = record.window.reachBottomDistance ?? DEFAULT_REACH_BOTTOM_PX;
     let bottomArmed = true;
 
@@ -277,112 +256,5 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     return entry;
   }
 
-  /** Timers and listeners of one screen, all ended together; nothing new starts once it is closed. */
-  function screenScope(closed: () => boolean) {
-    const live = new Set<number>();
-    const listeners: [string, EventHandler][] = [];
-    const timers: ScreenTimers = {
-      setTimeout(fn, ms) {
-        if (closed()) return 0;
-        const id = globalThis.setTimeout(() => {
-          live.delete(id);
-          fn();
-        }, ms) as unknown as number;
-        live.add(id);
-        return id;
-      },
-      setInterval(fn, ms) {
-        if (closed()) return 0;
-        const id = globalThis.setInterval(fn, ms) as unknown as number;
-        live.add(id);
-        return id;
-      },
-      clear(id) {
-        if (id === undefined || id === null || !live.has(id)) return;
-        globalThis.clearTimeout(id);
-        globalThis.clearInterval(id);
-        live.delete(id);
-      },
-    };
-    const events: ScreenEvents = {
-      on(name, handler) {
-        if (closed()) return;
-        listeners.push([name, handler]);
-        platform.events.on(name, handler);
-      },
-      off(name, handler) {
-        platform.events.off(name, handler);
-        const at = listeners.findIndex(([n, h]) => n === name && h === handler);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-      emit: (name, payload) => platform.events.emit(name, payload),
-    };
-    return {
-      timers,
-      events,
-      end() {
-        for (const id of live) {
-          globalThis.clearTimeout(id);
-          globalThis.clearInterval(id);
-        }
-        live.clear();
-        for (const [name, handler] of listeners.splice(0)) platform.events.off(name, handler);
-      },
-    };
-  }
-
   return nav;
-}
-
-/**
- * The back key over the History API: while armed, one extra history entry sits on top of the app's
- * page, so the browser's back lands on our page again and we go back one screen instead of leaving.
- * Our own history steps are told apart from the user's by counting them.
- */
-export function createHistoryBackKey(win: Window = window): BackKey {
-  const history = win.history;
-  let armed = false;
-  let ownSteps = 0;
-  let handler: () => void = () => undefined;
-  if ((history.state as { orvikStack?: string } | null)?.orvikStack === 'trap') {
-    // A reload while several screens were open lands on the old extra entry; the app starts afresh
-    // with one screen, so step down onto the page's own entry, or the first back press would be lost.
-    ownSteps++;
-    history.back();
-  } else {
-    history.replaceState({ orvikStack: 'base' }, '');
-  }
-  win.addEventListener('popstate', (event: PopStateEvent) => {
-    if (ownSteps > 0) {
-      ownSteps--;
-      return;
-    }
-    const onTrap = (event.state as { orvikStack?: string } | null)?.orvikStack === 'trap';
-    if (onTrap) {
-      // forward onto an entry we no longer want: step off it again
-      if (!armed) {
-        ownSteps++;
-        history.back();
-      }
-      return;
-    }
-    if (!armed) return;
-    armed = false;
-    handler();
-  });
-  return {
-    setArmed(want) {
-      if (want === armed) return;
-      armed = want;
-      if (want) {
-        history.pushState({ orvikStack: 'trap' }, '');
-      } else {
-        ownSteps++;
-        history.back();
-      }
-    },
-    onBack(h) {
-      handler = h;
-    },
-  };
 }

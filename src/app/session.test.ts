@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext, MemoryStorage, settle, signedInStorage } from '../platform/testing';
+import { MemoryStorage } from '../platform/testing';
+import { createTestContext, settle, signedInStorage } from './testing';
 import { createSessionStore, signOut } from './session';
-import { coverImage, isHttpLink, staticImage } from './images';
+import { coverImage, isHttpLink, staticImage } from '../rules/images';
 
 describe('session store', () => {
   it('reads what sign-in wrote and clears all but the site configuration', () => {

@@ -2,8 +2,7 @@
 import type { Navigator, ScreenContext, Session } from './context';
 import { loginRoute } from './routes';
 import type { KeyValueStore } from '../platform/types';
-import type { SiteConfig, UserInfo } from '../services/wire';
-import { frontOk } from '../services/wire';
+import type { SiteConfig, UserInfo } from '../services/wire/user';
 
 export const SESSION_KEYS = { token: 'token', urlId: 'urlId', userInfo: 'userInfo', baseUrl: 'baseUrl' } as const;
 
@@ -54,7 +53,7 @@ const SIGN_OUT_PAUSE_MS = 2000;
  */
 export async function signOut(ctx: ScreenContext, onOk?: () => void): Promise<void> {
   const answer = await ctx.api.user.loginOut();
-  if (!frontOk(answer)) return;
+  if (!answer.ok) return;
   ctx.toast.success(SIGN_OUT_TOAST, SIGN_OUT_PAUSE_MS);
   ctx.session.clear();
   onOk?.();

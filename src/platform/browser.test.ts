@@ -8,7 +8,7 @@ vi.mock('vant/es/toast/style/index', () => ({}));
 describe('query encoding', () => {
   it.each([
     [undefined, ''],
-    [{ a: 1, list: ['x', 'y'], t: '杭州 +&=' }, 'a=1&list=x&list=y&t=%E6%9D%AD%E5%B7%9E%20%2B%26%3D'],
+    [{ a: 1, list: ['x', 'y'], t: '杭州 +&=' }, 'a=1&list=x&list=y&t=%E6%9D%AD%E5%B7%9E+%2B%26%3D'],
   ])('%j -> %j', (query, text) => {
     expect(encodeQuery(query)).toBe(text);
   });

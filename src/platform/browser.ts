@@ -2,8 +2,7 @@
 // bus, window.open and the orientation lock.
 import { showFailToast, showSuccessToast, showToast } from 'vant';
 import 'vant/es/toast/style/index';
-import type { EventBus, EventHandler, HttpRequest, HttpResult, KeyValueStore, Platform, Toaster, Transport, UploadRequest } from './types';
-import type { Query } from '../services/wire';
+import type { EventBus, EventHandler, HttpRequest, HttpResult, KeyValueStore, Platform, Query, Toaster, Transport, UploadRequest } from './types';
 
 export const DEFAULT_TOAST_MS = 2000;
 
@@ -25,12 +24,12 @@ export function createBrowserPlatform(): Platform {
 
 /** Query text for an address; list values repeat the name. */
 export function encodeQuery(query: Query | undefined): string {
-  const pairs: string[] = [];
+  const params = new URLSearchParams();
   for (const [name, value] of Object.entries(query ?? {})) {
     if (value === undefined) continue;
-    for (const v of Array.isArray(value) ? value : [value]) pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(v))}`);
+    for (const v of Array.isArray(value) ? value : [value]) params.append(name, String(v));
   }
-  return pairs.join('&');
+  return params.toString();
 }
 
 export function withQuery(url: string, query: Query | undefined): string {

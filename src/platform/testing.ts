@@ -1,17 +1,8 @@
-// The one test double of the platform: in-memory storage, recorded toasts and openings, a fake HTTP
-// transport answered per path, and a screen context whose navigator records what it was asked.
-// Real clients, call tables and signer run on top of it, so screen tests cover the whole app side.
+// The one test double of the platform: in-memory storage, recorded toasts and openings, recorded
+// events and a fake HTTP transport answered per path. The app's own wiring runs on top of it
+// (app/testing.ts), so screen tests cover the whole app side.
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import type { EventHandler, HttpRequest, HttpResult, KeyValueStore, Platform, ToastOptions, UploadRequest } from './types';
-import type { Navigator, ScreenContext, ScreenEvents, ScreenQuery, ScreenTimers } from '../app/context';
-import type { RoutePath } from '../app/routes';
-import { readSettings, type Settings } from '../app/settings';
-import { createDraft, type Draft } from '../state/draft';
-import { createApi } from '../services';
-import { createClients } from '../services/clients';
-import { createSigner } from '../services/signer';
-import { createSessionStore, expireSession } from '../app/session';
-import type { Query } from '../services/wire';
 
 export type Service = 'front' | 'route' | 'resource' | 'task';
 export interface SeenRequest extends HttpRequest {
@@ -43,22 +34,25 @@ export function testDecrypt(base64: string): string {
   return block.subarray(sep + 1).toString('utf8');
 }
 
-export function testSettings(over: Partial<Settings> = {}): Settings {
-  return {
-    ...readSettings({}),
-    frontBase: 'http://front.test/javaTest',
-    routeBase: 'http://route.test',
-    resourceBase: 'http://resource.test',
-    taskBase: 'http://task.test',
-    signPublicKey: testPublicKeySetting(),
-    ...over,
-  };
-}
+/** The base address of each service the fake transport answers for. */
+export type ServiceBases = Record<Service, string>;
+
+export const testBases: ServiceBases = {
+  front: 'http://front.test/javaTest',
+  route: 'http://route.test',
+  resource: 'http://resource.test',
+  task: 'http://task.test',
+};
+
+// Requests of every fake transport still waiting for their reply, and how many have ended; settle()
+// watches both.
+let inFlight = 0;
+let ended = 0;
 
 export class FakeHttp {
   readonly requests: SeenRequest[] = [];
   private handlers = new Map<string, Handler>();
-  constructor(private settings: Settings) {}
+  constructor(private bases: ServiceBases = testBases) {}
 
   /** Answer `METHOD path` (path behind the base address; a trailing "*" matches a prefix). */
   on(method: 'GET' | 'POST', path: string, handler: Handler | unknown): this {
@@ -72,17 +66,23 @@ export class FakeHttp {
   }
 
   private locate(url: string): { service: Service; path: string } {
-    const bases: [Service, string][] = [
-      ['front', this.settings.frontBase],
-      ['route', this.settings.routeBase],
-      ['resource', this.settings.resourceBase],
-      ['task', this.settings.taskBase],
-    ];
-    for (const [service, base] of bases) if (url.startsWith(base)) return { service, path: url.slice(base.length) };
+    for (const [service, base] of Object.entries(this.bases) as [Service, string][]) {
+      if (url.startsWith(base)) return { service, path: url.slice(base.length) };
+    }
     throw new Error(`request to an unknown service: ${url}`);
   }
 
   private async answer(req: HttpRequest): Promise<HttpResult> {
+    inFlight++;
+    try {
+      return await this.reply(req);
+    } finally {
+      inFlight--;
+      ended++;
+    }
+  }
+
+  private async reply(req: HttpRequest): Promise<HttpResult> {
     const seen: SeenRequest = { ...req, ...this.locate(req.url) };
     this.requests.push(seen);
     let handler = this.handlers.get(`${req.method} ${seen.path}`);
@@ -141,8 +141,8 @@ export interface TestPlatform extends Platform {
   bus: RecordingEvents;
 }
 
-export function createTestPlatform(settings: Settings = testSettings()): TestPlatform {
-  const fakeHttp = new FakeHttp(settings);
+export function createTestPlatform(bases: ServiceBases = testBases): TestPlatform {
+  const fakeHttp = new FakeHttp(bases);
   const memory = new MemoryStorage();
   const toasts: ToastOptions[] = [];
   const opened: string[] = [];
@@ -163,161 +163,31 @@ export function createTestPlatform(settings: Settings = testSettings()): TestPla
   };
 }
 
-export interface NavCall {
-  op: 'push' | 'replace' | 'back';
-  path?: RoutePath;
-  query?: Query;
-  n?: number;
-}
+// Taken before any test installs fake timers: settle() must really wait a turn.
+const realSetImmediate: (fn: () => void) => unknown = globalThis.setImmediate.bind(globalThis);
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
-/** A navigator that keeps a stack of route paths and records every call. */
-export class RecordingNavigator implements Navigator {
-  readonly calls: NavCall[] = [];
-  readonly stack: RoutePath[];
-  constructor(start: RoutePath[]) {
-    this.stack = [...start];
+/**
+ * Waits until the app is idle: no fake request is waiting for its reply and the microtask queue has
+ * run dry, however deep the promise chains. A reply the test holds back on purpose (a held promise)
+ * cannot settle: once nothing moves for a few turns, settle() returns with it still pending.
+ */
+export async function settle(): Promise<void> {
+  let quiet = 0;
+  let seen = ended;
+  for (let turn = 0; turn < 500; turn++) {
+    await nextTurn();
+    if (inFlight === 0) {
+      if (++quiet >= 2) return;
+      continue;
+    }
+    if (ended === seen) {
+      if (++quiet >= 4) return;
+    } else {
+      quiet = 0;
+      seen = ended;
+    }
   }
-  push(path: RoutePath, query?: Query) {
-    this.calls.push({ op: 'push', path, query });
-    this.stack.push(path);
-  }
-  replace(path: RoutePath, query?: Query) {
-    this.calls.push({ op: 'replace', path, query });
-    this.stack.splice(this.stack.length - 1, 1, path);
-  }
-  back(n = 1) {
-    this.calls.push({ op: 'back', n });
-    this.stack.splice(Math.max(1, this.stack.length - n));
-  }
-  currentPath() {
-    return this.stack[this.stack.length - 1];
-  }
-  depth() {
-    return this.stack.length;
-  }
-  last(): NavCall | undefined {
-    return this.calls[this.calls.length - 1];
-  }
-}
-
-export interface TestContextOptions {
-  route: RoutePath;
-  /** screens below this one on the stack, bottom first */
-  below?: RoutePath[];
-  platform?: TestPlatform;
-  settings?: Settings;
-  draft?: Draft;
-  /** stored before the context is built (for example token, userInfo as JSON text) */
-  storage?: Record<string, string>;
-}
-
-export interface TestContext {
-  ctx: ScreenContext;
-  platform: TestPlatform;
-  http: FakeHttp;
-  nav: RecordingNavigator;
-  toasts: ToastOptions[];
-  /** texts of the toasts shown, in order */
-  toastTexts(): string[];
-  storage: MemoryStorage;
-  /** what the navigator does when the screen closes: its timers and listeners end */
-  close(): void;
-  /** number of timers of this screen still pending */
-  pendingTimers(): number;
-  /** texts given to the native title bar, in order */
-  titles: string[];
-  /** how often the screen ended its pull-down refresh indicator */
-  pullDownStops(): number;
-}
-
-/** Builds a screen context over the test platform, with real session, clients, signer and call tables. */
-export function createTestContext(opts: TestContextOptions): TestContext {
-  const settings = opts.settings ?? testSettings();
-  const platform = opts.platform ?? createTestPlatform(settings);
-  for (const [k, v] of Object.entries(opts.storage ?? {})) platform.memory.set(k, v);
-  const nav = new RecordingNavigator([...(opts.below ?? []), opts.route]);
-  const session = createSessionStore(platform.storage);
-  const signer = createSigner({ publicKey: settings.signPublicKey, session });
-  const clients = createClients({
-    settings,
-    http: platform.http,
-    toast: platform.toast,
-    session,
-    signer,
-    expireSession: () => expireSession(session, nav),
-  });
-  const live = new Set<number>();
-  const timers: ScreenTimers = {
-    setTimeout(fn, ms) {
-      const id = setTimeout(() => {
-        live.delete(id);
-        fn();
-      }, ms) as unknown as number;
-      live.add(id);
-      return id;
-    },
-    setInterval(fn, ms) {
-      const id = setInterval(fn, ms) as unknown as number;
-      live.add(id);
-      return id;
-    },
-    clear(id) {
-      if (id === undefined || id === null) return;
-      clearTimeout(id);
-      clearInterval(id);
-      live.delete(id);
-    },
-  };
-  const listeners: [string, EventHandler][] = [];
-  const events: ScreenEvents = {
-    on(name, h) {
-      listeners.push([name, h]);
-      platform.bus.on(name, h);
-    },
-    off(name, h) {
-      platform.bus.off(name, h);
-    },
-    emit: (name, payload) => platform.bus.emit(name, payload),
-  };
-  const toast = (kind: ToastOptions['kind']) => (text: string, duration?: number) => platform.toast.show({ text, kind, duration });
-  const titles: string[] = [];
-  let pullDownStops = 0;
-  const ctx: ScreenContext = {
-    route: opts.route,
-    nav,
-    session,
-    draft: opts.draft ?? createDraft(),
-    api: createApi(clients),
-    toast: { plain: toast('plain'), success: toast('success'), warning: toast('warning'), error: toast('error') },
-    timers,
-    events,
-    settings,
-    openUrl: platform.openUrl,
-    windowHeight: platform.windowHeight,
-    setNavigationBarTitle: (title) => void titles.push(title),
-    stopPullDownRefresh: () => void pullDownStops++,
-  };
-  return {
-    ctx,
-    platform,
-    http: platform.fakeHttp,
-    nav,
-    toasts: platform.toasts,
-    toastTexts: () => platform.toasts.map((t) => t.text),
-    storage: platform.memory,
-    close() {
-      for (const id of [...live]) timers.clear(id);
-      for (const [name, h] of listeners) platform.bus.off(name, h);
-    },
-    pendingTimers: () => live.size,
-    titles,
-    pullDownStops: () => pullDownStops,
-  };
-}
-
-/** Lets every answer already due reach its caller (the fake transport answers asynchronously). */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
 
 export const signedInStorage = (user: Record<string, unknown> = {}, token = 'tok-1', staticPath = 'http://static.test/') => ({
@@ -327,4 +197,3 @@ export const signedInStorage = (user: Record<string, unknown> = {}, token = 'tok
   baseUrl: JSON.stringify({ staticPath }),
 });
 
-export type { ScreenQuery };

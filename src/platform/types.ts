@@ -1,6 +1,8 @@
 // The toolkit layer every other module stands on. The browser build installs the real one
-// (platform/browser.ts); tests install the double (platform/testing.ts).
-import type { Query } from '../services/wire';
+// (platform/browser.ts); tests install the double (platform/testing.ts). It knows no service.
+
+/** Query of an address: names to texts or numbers; a list value gives one pair per element. */
+export type Query = Record<string, string | number | (string | number)[]>;
 
 export interface HttpRequest {
   method: 'GET' | 'POST';

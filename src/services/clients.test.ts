@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPlatform, RecordingNavigator, settle, signedInStorage, testDecrypt, testSettings, type Reply } from '../platform/testing';
+import { createTestPlatform } from '../platform/testing';
+import { RecordingNavigator, settle, signedInStorage, testDecrypt, testSettings, type Reply } from '../app/testing';
 import { createSessionStore, expireSession } from '../app/session';
 import { createClients } from './clients';
 import { createSigner } from './signer';
-import type { Query } from './wire';
+import type { Query } from './wire/common';
 
 type ClientName = 'front' | 'route' | 'resource' | 'task';
 const paths: Record<ClientName, string> = { front: '/front/x', route: '/api/x', resource: '/comm/x', task: '/eatask/x' };
 
 /** Clients over the fake transport; `log` records toasts, the screen replace and the session clearing in order. */
 function setup(storage: Record<string, string> = signedInStorage()) {
-  const platform = createTestPlatform(testSettings());
+  const platform = createTestPlatform();
   for (const [k, v] of Object.entries(storage)) platform.memory.set(k, v);
   const log: string[] = [];
   const session = createSessionStore(platform.storage);

@@ -1,20 +1,24 @@
 // The four service clients. Each builds its request from the settings and the session at the moment of
 // the call, sends it once, and turns the answer into the caller's outcome: a value, or `undefined` for
 // no value and failure alike. The toasts they know are shown here; screens only test what they get.
-import type { Settings } from '../app/settings';
-import type { Session } from '../app/context';
 import type { HttpRequest, HttpResult, Toaster, Transport } from '../platform/types';
-import type { Clients, FrontClient, PageClient, RouteClient, Signer } from './types';
-import type { FrontAnswer, FrontEnvelope, FrontFailureRecord, PageEnvelope, Query, RouteEnvelope, UserInfo } from './wire';
+import type { Clients, FrontClient, PageClient, RouteClient, ServiceSettings, SessionReader, Signer } from './types';
+import { isCode, type FrontAnswer, type FrontEnvelope, type FrontFailureRecord, type PageEnvelope, type Query, type RouteEnvelope } from './wire/common';
+import type { UserInfo } from './wire/user';
 
 export interface ClientDeps {
-  settings: Settings;
+  settings: ServiceSettings;
   http: Transport;
   toast: Toaster;
-  session: Session;
+  session: SessionReader;
   signer: Signer;
   /** sign-in screen replaces the current one, then the session is cleared */
   expireSession: () => void;
+  /**
+   * This install's own random id, sent to the front service: image codes belong to the client that
+   * asked for them, so a stranger's request cannot void another student's code.
+   */
+  clientId?: () => string;
 }
 
 export const FRONT_ERROR_51 = '出现错误!';
@@ -94,7 +98,7 @@ export function createClients(deps: ClientDeps): Clients {
     if (!failure) return undefined;
     if (envelope.code === 'NOT_LOGIN') {
       deps.expireSession();
-    } else if (Number(failure.code) === 51) {
+    } else if (isCode(failure.code, 51)) {
       plain(FRONT_ERROR_51);
     } else if (typeof envelope.message === 'string' && envelope.message !== '') {
       plain(envelope.message);
@@ -102,13 +106,20 @@ export function createClients(deps: ClientDeps): Clients {
     return failure;
   }
 
+  const frontHeaders = () => {
+    const headers = tokenHeader({});
+    const clientId = deps.clientId?.();
+    if (clientId) headers['Client-Id'] = clientId;
+    return headers;
+  };
+
   const javaRequest: FrontClient = {
     get<E, L>(path: string, query?: Query) {
-      const build = () => request(settings.frontBase, 'GET', path, signer.encryptData(query ?? {}), tokenHeader({}));
+      const build = () => request(settings.frontBase, 'GET', path, signer.encryptData(query ?? {}), frontHeaders());
       return send(build, frontAnswer) as Promise<FrontAnswer<E, L> | undefined>;
     },
     post<E, L>(path: string, query?: Query, body?: object) {
-      const build = () => request(settings.frontBase, 'POST', path, signer.encryptGetSign(query ?? {}, body ?? {}), tokenHeader({}), body ?? {});
+      const build = () => request(settings.frontBase, 'POST', path, signer.encryptGetSign(query ?? {}, body ?? {}), frontHeaders(), body ?? {});
       return send(build, frontAnswer) as Promise<FrontAnswer<E, L> | undefined>;
     },
   };
@@ -118,11 +129,10 @@ export function createClients(deps: ClientDeps): Clients {
   function routeAnswer(body: unknown): RouteEnvelope | undefined {
     if (!isRecord(body)) return undefined;
     const envelope = body as unknown as RouteEnvelope;
-    const code = Number(envelope.code);
-    if (code === 1) return envelope;
-    if (code !== 0 || typeof envelope.data !== 'object' || envelope.data === null) return undefined;
+    if (isCode(envelope.code, 1)) return envelope;
+    if (!isCode(envelope.code, 0) || typeof envelope.data !== 'object' || envelope.data === null) return undefined;
     const login = (envelope.data as { login?: unknown }).login;
-    if (hasValue(login) && Number(login) === 0) {
+    if (isCode(login, 0)) {
       plain(ROUTE_NOT_LOGIN);
       deps.expireSession();
       return undefined;

@@ -1,17 +1,17 @@
 // One call table per domain; screens reach them as ctx.api.<domain>.<operation>.
-import type { Clients } from './types';
+import type { Callers } from './call';
 import { createUserApi } from './user';
 import { createMessageApi } from './message';
 import { createRouteApi } from './route';
 import { createTaskApi } from './task';
 
-export function createApi(clients: Clients) {
+export function createApi(callers: Callers) {
   return {
-    user: createUserApi(clients),
-    message: createMessageApi(clients),
-    route: createRouteApi(clients),
-    task: createTaskApi(clients),
-    signer: clients.signer,
+    user: createUserApi(callers),
+    message: createMessageApi(callers),
+    route: createRouteApi(callers),
+    task: createTaskApi(callers),
+    signer: callers.signer,
   };
 }
 

@@ -1,60 +1,25 @@
-// Route service call table (planning screens). Each entry: one client call, fixed path, typed answer.
-// Success is `code` 1 (routeOk); the client adds the `userId` header and the `tenantId` query.
-import type { Clients } from './types';
-import type { RouteListPage } from './wire';
-import type { City, LineCreate } from '../state/draft';
+// Route service call table. Each entry: one call, its fixed path, its params and its answer's schema.
+// The client adds the `userId` header and the `tenantId` query.
+import type { Callers } from './call';
+import {
+  allCityPage,
+  attrGroups,
+  createdRoute,
+  taskRoute,
+  type AllCityParams,
+  type LineCreate,
+  type RouteAttrParams,
+  type TaskRouteParams,
+} from './wire/route';
 
-export type AllCityParams = {
-  limit: number;
-  page: number;
-  /** empty text for all cities */
-  keyword: string;
-};
-export type AllCityResponse = RouteListPage<City>;
-
-/** One option of a persona attribute group; `coverImg` is a full address. */
-export interface PortraitAttrOption {
-  id: number | string;
-  title: string;
-  coverImg: string;
-}
-export interface PortraitAttrGroup {
-  id: number | string;
-  title: string;
-  children: PortraitAttrOption[];
-}
-export type PortraitAttrResponse = PortraitAttrGroup[];
-
-export interface RouteAttrOption {
-  id: number | string;
-  title: string;
-}
-/** A route element group; a route's `tags` map group id to one option id. */
-export interface RouteAttrGroup {
-  id: number | string;
-  title: string;
-  children: RouteAttrOption[];
-}
-export type RouteAttrParams = { type: number };
-export type RouteAttrResponse = RouteAttrGroup[];
-
-/** The whole line-creation draft record, author name and avatar included. */
-export type CreateRouteParams = LineCreate;
-export interface CreateRouteResponse {
-  listId: number | string;
-}
-
-export type TaskRouteParams = { taskUserId: number | string };
-export interface TaskRouteResponse {
-  listId: number | string;
-}
-
-export function createRouteApi({ phpRequest: route }: Clients) {
+export function createRouteApi({ route }: Callers) {
   return {
-    getAllCity: (params: AllCityParams) => route.get<AllCityResponse>('/api/common/get_all_city', params),
-    getPortraitAttr: () => route.get<PortraitAttrResponse>('/api/common/get_portrait_attr'),
-    getRouteAttr: (params: RouteAttrParams = { type: 1 }) => route.get<RouteAttrResponse>('/api/common/get_route_attr', params),
-    createRoute: (body: CreateRouteParams) => route.post<CreateRouteResponse>('/api/route/create', body),
-    taskUserIdToListId: (params: TaskRouteParams) => route.get<TaskRouteResponse>('/api/common/task_user_id_to_list_id', params),
+    getAllCity: (params: AllCityParams) => route.get('/api/common/get_all_city', allCityPage, { ...params }),
+    getPortraitAttr: () => route.get('/api/common/get_portrait_attr', attrGroups),
+    /** The element groups are shown as the service lists them, whatever its code. */
+    getRouteAttr: (params: RouteAttrParams = { type: 1 }) => route.get('/api/common/get_route_attr', attrGroups, { ...params }, { anyCode: true }),
+    /** The whole line-creation draft; the service takes the author from the session. */
+    createRoute: (body: LineCreate) => route.post('/api/route/create', createdRoute, body),
+    taskUserIdToListId: (params: TaskRouteParams) => route.get('/api/common/task_user_id_to_list_id', taskRoute, { ...params }),
   };
 }

@@ -6,7 +6,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { pow } from 'micro-rsa-dsa-dh/utils.js';
 import type { Signer } from './types';
-import type { Query, QueryValue } from './wire';
+import type { Query, QueryValue } from './wire/common';
 
 export interface RsaPublicKey {
   n: bigint;

@@ -1,5 +1,26 @@
-// The seams between screens, call tables, clients and the signer.
-import type { FrontAnswer, PageEnvelope, Query, RouteEnvelope } from './wire';
+// The seams between call tables, clients and the signer, and what the services need of the app.
+import type { FrontAnswer, PageEnvelope, Query, RouteEnvelope } from './wire/common';
+import type { UserInfo } from './wire/user';
+
+/** The settings the clients read at each call. */
+export interface ServiceSettings {
+  /** Front service base address; ends in "/javaTest". */
+  frontBase: string;
+  routeBase: string;
+  resourceBase: string;
+  taskBase: string;
+  /** Signing public key: base64 of the SPKI DER bytes. */
+  signPublicKey: string;
+  /** App-wide network time-out. */
+  timeoutMs: number;
+}
+
+/** What the clients read of the session. */
+export interface SessionReader {
+  token(): string | null;
+  urlId(): string | null;
+  userInfo(): UserInfo | null;
+}
 
 export interface Signer {
   encryptData(query?: Query): Query;

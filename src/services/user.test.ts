@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestContext, settle } from '../platform/testing';
+import { createTestContext, settle } from '../app/testing';
 
 // More bytes than one 2048-bit RSA block takes (245): encryption refuses it.
 const tooLong = '密'.repeat(90);
@@ -15,11 +15,11 @@ describe('account calls with a value that cannot be encrypted', () => {
     ['recovery proof', (api) => api.verifyRetrieveEmailCode('a@b.cn', tooLong)],
     ['new password', (api) => api.putUsrNewPwd(tooLong, tooLong, 'proof')],
     ['password change', (api) => api.updateUserPwd(tooLong, 'old', tooLong)],
-  ])('%s gives no value and sends nothing', async (_name, call) => {
+  ])('%s fails without sending', async (_name, call) => {
     const t = createTestContext({ route: '/pages/login/login' });
     const outcome = call(t.ctx.api.user);
     await settle();
-    await expect(outcome).resolves.toBeUndefined();
+    await expect(outcome).resolves.toEqual({ ok: false, refused: false });
     expect(t.http.requests).toHaveLength(0);
     expect(t.toasts).toHaveLength(0);
   });

@@ -1,44 +1,15 @@
 // The line-creation draft: carries a route's planning choices from screen to screen until the
 // route service creates the route. Memory only; every start of the app begins with an empty draft.
 import { reactive } from 'vue';
+import type { City, CityInfoEntry, LineCreate } from '../services/wire/route';
 
-export interface CityInfoEntry {
-  adcode: string;
-  day: number;
-}
-
-/** A city as the route service's city list gives it. */
-export interface City {
-  id: number | string;
-  name: string;
-  adcode: string;
-  cover_img?: string;
-  intro?: string;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-}
+export type { CityInfoEntry, LineCreate } from '../services/wire/route';
 
 /** A picked city: the city record with its days and the distance from the city before it. */
 export interface PickedCity extends City {
   day: number;
   /** km, two decimals as text (see rules/distance) */
   dis: string | number;
-}
-
-export interface LineCreate {
-  tags: Record<string, string | number>;
-  cityInfo: CityInfoEntry[];
-  attr: Record<string, string | number>;
-  gender: string | number;
-  age: string | number;
-  coverImg: string;
-  income: string | number;
-  taskListId: string | number;
-  degree: string | number;
-  occupation: string | number;
-  ghetto: string;
-  userName?: string;
-  userImg?: string;
 }
 
 export interface Draft {
@@ -55,6 +26,11 @@ export interface Draft {
   setLineCreateAttr(attr: Record<string, string | number>): void;
   setLineCreateGhetto(ghetto: string): void;
   setCityArr(cities: PickedCity[]): void;
+  /**
+   * The key that makes this draft's creation idempotent: one per route being planned, kept until the
+   * draft is cleared, so a creation retried after a lost answer opens the route already made.
+   */
+  creationKey(): string;
   /** Every member back to its default; `coverImg`, `userName` and `userImg` stay. */
   clear(): void;
 }
@@ -77,6 +53,7 @@ export function createDraft(): Draft {
     cityArr: [] as PickedCity[],
   });
   const rec = store.lineCreate;
+  let key = '';
   const draft: Draft = {
     get lineCreate() {
       return store.lineCreate;
@@ -95,7 +72,13 @@ export function createDraft(): Draft {
     setLineCreateAttr: (v) => void (rec.attr = v),
     setLineCreateGhetto: (v) => void (rec.ghetto = v),
     setCityArr: (v) => void (store.cityArr = v),
+    creationKey() {
+      if (key === '') key = newKey();
+      return key;
+    },
     clear() {
+      key = '';
+      delete rec.clientKey;
       draft.setLineCreate([]);
       draft.setCityArr([]);
       draft.setLineCreateTags({});
@@ -110,4 +93,10 @@ export function createDraft(): Draft {
     },
   };
   return draft;
+}
+
+function newKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

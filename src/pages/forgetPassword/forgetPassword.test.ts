@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, testDecrypt, type SeenRequest } from '../../platform/testing';
+import { createTestContext, settle, testDecrypt, type SeenRequest } from '../../app/testing';
 import { createForgetPassword } from './forgetPassword';
 
 const IMG = '/front/imgCod/genImgCode';

@@ -2,14 +2,28 @@
 // password with the proof token the service handed out.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { frontOk, type FrontAnswer } from '../../services/wire';
-import type { ImgCode } from '../../services/user';
-import { CODE_IDLE_LABEL, createCodeCountdown, secondsLabel } from '../../components/codeCountdown';
+import { createCodeRequest } from '../../components/codeRequest';
 import { emailRequestWarning, smsRequestWarning } from '../login/patterns';
 
 export type RecoveryMethod = 'emile' | 'phone';
 
 export function createForgetPassword(ctx: ScreenContext) {
+  // A refused send voids the image code at the service, so both methods fetch a new picture then.
+  const emailCode = createCodeRequest(ctx, {
+    purpose: 'verify_retrieve_pwd',
+    check: () => emailRequestWarning(state.emileValue, state.emileYan),
+    send: () => ctx.api.user.sendEmail(state.emileValue, state.emileYan, 'user_retrieve_pwd'),
+    sentToast: '邮箱验证码发送成功!',
+    newPictureOnRefusal: true,
+  });
+  const phoneCode = createCodeRequest(ctx, {
+    purpose: 'retrieve_pwd',
+    check: () => smsRequestWarning(state.phoneValue, state.phoneYan),
+    send: () => ctx.api.user.sendRegSms(state.phoneValue, state.phoneYan, 'user_retrieve'),
+    sentToast: '短信验证码发送成功!',
+    newPictureOnRefusal: true,
+  });
+
   const state = reactive({
     /** 0 choose the method, 1 prove, 2 new password */
     uStepCurrent: 0 as 0 | 1 | 2,
@@ -17,40 +31,31 @@ export function createForgetPassword(ctx: ScreenContext) {
     emileValue: '',
     emileYan: '',
     emileHuo: '',
-    emileImg: '',
-    messageTitle: CODE_IDLE_LABEL,
-    codeButton: false,
+    get emileImg() {
+      return emailCode.state.picture;
+    },
+    get messageTitle() {
+      return emailCode.state.label;
+    },
+    get codeButton() {
+      return emailCode.state.waiting;
+    },
     phoneValue: '',
     phoneYan: '',
     phoneHuo: '',
-    phoneImg: '',
-    phoneTitle: CODE_IDLE_LABEL,
-    phoneButton: false,
+    get phoneImg() {
+      return phoneCode.state.picture;
+    },
+    get phoneTitle() {
+      return phoneCode.state.label;
+    },
+    get phoneButton() {
+      return phoneCode.state.waiting;
+    },
     emileToken: '',
     phoneToken: '',
     newPassword: '',
     resultNewPassword: '',
-  });
-
-  const emileCountdown = createCodeCountdown(ctx.timers, {
-    tick: (left) => {
-      state.messageTitle = secondsLabel(left);
-    },
-    end: () => {
-      state.messageTitle = CODE_IDLE_LABEL;
-      state.codeButton = false;
-      void getEmileImg();
-    },
-  });
-  const phoneCountdown = createCodeCountdown(ctx.timers, {
-    tick: (left) => {
-      state.phoneTitle = secondsLabel(left);
-    },
-    end: () => {
-      state.phoneTitle = CODE_IDLE_LABEL;
-      state.phoneButton = false;
-      void getPhoneImg();
-    },
   });
 
   function onLoad() {
@@ -58,21 +63,8 @@ export function createForgetPassword(ctx: ScreenContext) {
     void getPhoneImg();
   }
 
-  /** An answer without a picture leaves the one shown. */
-  const pictureOf = (answer: FrontAnswer<ImgCode> | undefined): string | undefined => {
-    const url = frontOk(answer) ? answer.entity?.imgUrl : undefined;
-    return typeof url === 'string' ? url : undefined;
-  };
-
-  async function getEmileImg() {
-    const url = pictureOf(await ctx.api.user.genImgCode('verify_retrieve_pwd'));
-    if (url !== undefined) state.emileImg = url;
-  }
-
-  async function getPhoneImg() {
-    const url = pictureOf(await ctx.api.user.genImgCode('retrieve_pwd'));
-    if (url !== undefined) state.phoneImg = url;
-  }
+  const getEmileImg = () => emailCode.getPicture();
+  const getPhoneImg = () => phoneCode.getPicture();
 
   function selectWay(method: RecoveryMethod) {
     state.activeSelect = method;
@@ -93,22 +85,22 @@ export function createForgetPassword(ctx: ScreenContext) {
       clearNewPasswords();
       if (state.activeSelect === 'emile') {
         const answer = await ctx.api.user.verifyRetrieveEmailCode(state.emileValue, state.emileHuo);
-        if (!frontOk(answer)) return;
-        state.emileToken = String(answer.token ?? '');
+        if (!answer.ok) return;
+        state.emileToken = answer.data.token;
       } else {
         const answer = await ctx.api.user.verifyRetrieveMobileCode(state.phoneValue, state.phoneHuo);
-        if (!frontOk(answer)) return;
-        state.phoneToken = String(answer.token ?? '');
+        if (!answer.ok) return;
+        state.phoneToken = answer.data.token;
       }
       state.uStepCurrent = 2;
       return;
     }
     const prevToken = state.activeSelect === 'emile' ? state.emileToken : state.phoneToken;
     const answer = await ctx.api.user.putUsrNewPwd(state.newPassword, state.resultNewPassword, prevToken);
-    if (!frontOk(answer)) return;
+    if (!answer.ok) return;
     ctx.toast.success('重置成功!');
-    emileCountdown.stop();
-    phoneCountdown.stop();
+    emailCode.stop();
+    phoneCode.stop();
     ctx.timers.setTimeout(() => ctx.nav.replace('/pages/login/login'), 2000);
   }
 
@@ -122,41 +114,8 @@ export function createForgetPassword(ctx: ScreenContext) {
     clearNewPasswords();
   }
 
-  async function getEmileCode() {
-    if (state.codeButton) {
-      ctx.toast.warning('验证码已发送,请稍后再试!');
-      return;
-    }
-    const { emileValue: email, emileYan: imgCode } = state;
-    const warning = emailRequestWarning(email, imgCode);
-    if (warning) return ctx.toast.warning(warning);
-    const answer = await ctx.api.user.sendEmail(email, imgCode, 'user_retrieve_pwd');
-    if (!frontOk(answer)) {
-      void getEmileImg();
-      return;
-    }
-    ctx.toast.success('邮箱验证码发送成功!');
-    state.codeButton = true;
-    emileCountdown.start(answer.dataNum);
-  }
-
-  async function getPhoneCode() {
-    if (state.phoneButton) {
-      ctx.toast.warning('验证码已发送,请稍后再试!');
-      return;
-    }
-    const { phoneValue: mobile, phoneYan: imgCode } = state;
-    const warning = smsRequestWarning(mobile, imgCode);
-    if (warning) return ctx.toast.warning(warning);
-    const answer = await ctx.api.user.sendRegSms(mobile, imgCode, 'user_retrieve');
-    if (!frontOk(answer)) {
-      void getPhoneImg();
-      return;
-    }
-    ctx.toast.success('短信验证码发送成功!');
-    state.phoneButton = true;
-    phoneCountdown.start(answer.dataNum);
-  }
+  const getEmileCode = () => emailCode.send();
+  const getPhoneCode = () => phoneCode.send();
 
   return {
     state,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage, testDecrypt } from '../../platform/testing';
+import { createTestContext, settle, signedInStorage, testDecrypt } from '../../app/testing';
 import defaultAvatar from '../../assets/avatar-default.svg';
 import { createHome, NO_NOTICE } from './home';
 

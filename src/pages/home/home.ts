@@ -3,10 +3,11 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { signOut } from '../../app/session';
-import { staticImage } from '../../app/images';
+import { staticImage } from '../../rules/images';
 import defaultAvatar from '../../assets/avatar-default.svg';
-import { frontOk, type FrontAnswer, type SiteConfig, type UserInfo } from '../../services/wire';
-import type { Message } from '../../services/message';
+import type { Result } from '../../services/call';
+import type { Message } from '../../services/wire/message';
+import type { SiteConfig, UserInfo } from '../../services/wire/user';
 
 export const NO_NOTICE = '暂无最新通知';
 const POLL_MS = 1000;
@@ -54,9 +55,9 @@ export function createHome(ctx: ScreenContext) {
     applyMessages(await ctx.api.message.findUserReceiveMessageListPage());
   }
 
-  function applyMessages(answer: FrontAnswer<never, Message> | undefined) {
-    if (!frontOk(answer)) return;
-    const unread = (answer.pageInfo?.list ?? []).find((m) => String(m.readState) === '0');
+  function applyMessages(answer: Result<{ pageInfo: { list: Message[] } }>) {
+    if (!answer.ok) return;
+    const unread = answer.data.pageInfo.list.find((m) => String(m.readState) === '0');
     state.circleFlag = unread !== undefined;
     state.tongzhi = unread ? unread.content : NO_NOTICE;
   }
@@ -111,7 +112,7 @@ export function createHome(ctx: ScreenContext) {
   async function updatePassword() {
     const { oldPassword, newPassword, resultPassword } = state.changePassword;
     const answer = await ctx.api.user.updateUserPwd(newPassword, oldPassword, resultPassword);
-    if (!frontOk(answer)) return;
+    if (!answer.ok) return;
     ctx.toast.success('修改密码成功!', 2000);
     state.changePasswordFlag = false;
     clearPasswords();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createTestContext, settle, signedInStorage } from '../../platform/testing';
+import { createTestContext, settle, signedInStorage } from '../../app/testing';
 import { calculateDistance } from '../../rules/distance';
-import { createDraft, type City } from '../../state/draft';
+import { createDraft } from '../../state/draft';
+import type { City } from '../../services/wire/route';
 import { createLineCreate } from './lineCreate';
 
 const CITIES = '/api/common/get_all_city';
@@ -42,14 +43,22 @@ describe('city list', () => {
     expect(s.state.cityList.map((c) => c.adcode)).toEqual(['110100', '310100', '330100', '999999']);
   });
 
-  it('drops a search asked for while a page is loading', async () => {
+  it('a search confirmed while a page is loading wins: the late page is dropped', async () => {
     const { t, s } = await open();
-    t.http.on('GET', CITIES, () => new Promise(() => undefined));
+    let releasePage: () => void = () => undefined;
+    t.http.on('GET', CITIES, (req: { query?: Record<string, unknown> }) =>
+      req.query?.keyword === '杭'
+        ? { body: answer([C], 1) }
+        : new Promise((resolve) => (releasePage = () => resolve({ body: answer([D], 2) }))),
+    );
     s.onReachBottom();
     s.setSearchText('杭');
     s.searchConfirm();
     await settle();
-    expect(t.http.seen(CITIES)).toHaveLength(2);
+    releasePage();
+    await settle();
+    expect(t.http.seen(CITIES).map((r) => r.query?.keyword)).toEqual(['', '', '杭']);
+    expect(s.state.cityList.map((c) => c.name)).toEqual(['杭州市']);
   });
 
   it('a search that matches nothing empties the list and keeps the choices', async () => {

@@ -4,7 +4,9 @@ import { computed, reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { createPagedList } from '../../components/pagedList';
 import { distanceBetween } from '../../rules/distance';
-import type { City, CityInfoEntry, PickedCity } from '../../state/draft';
+import type { CityInfoEntry, PickedCity } from '../../state/draft';
+import { lastPageOf } from '../../services/wire/common';
+import type { City } from '../../services/wire/route';
 
 const PAGE_SIZE = 15;
 
@@ -14,10 +16,8 @@ export function createLineCreate(ctx: ScreenContext) {
   const cities = createPagedList<City>({
     async fetch(page) {
       const answer = await ctx.api.route.getAllCity({ limit: PAGE_SIZE, page, keyword: search.keyword });
-      // Used without looking at `code`: a failure has already been reported by the client.
-      const list = answer?.data?.list;
-      if (!Array.isArray(list)) return undefined;
-      return { items: list, lastPage: answer?.data?.last_page };
+      if (!answer.ok) return undefined;
+      return { items: answer.data.list, lastPage: lastPageOf(answer.data) };
     },
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestContext, settle, signedInStorage, type Reply } from '../../platform/testing';
+import { createTestContext, settle, signedInStorage, type Reply } from '../../app/testing';
 import { createDraft } from '../../state/draft';
 import { createLineElement } from './lineElement';
 
@@ -77,6 +77,7 @@ describe('创建线路', () => {
       ghetto: '330100',
       userName: '林晓',
       userImg: '/avatar/1.png',
+      clientKey: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
     expect(Object.keys(t.http.seen(CREATE)[0].query ?? {})).toEqual(['tenantId']);
   });
@@ -131,6 +132,7 @@ describe('创建线路', () => {
     await s.createLine();
     expect(t.toasts.map((x) => [x.kind, x.text])).toEqual([
       ['warning', '创建中...请稍后'],
+      ['plain', '服务返回的数据有误!'],
       ['error', '创建失败!'],
     ]);
     expect([t.nav.calls, draft.lineCreate.taskListId]).toEqual([[], '903']);

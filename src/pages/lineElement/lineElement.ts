@@ -2,15 +2,13 @@
 // whole draft to the route service and opens the editor on the new route.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { routeOk } from '../../services/wire';
-import type { RouteAttrGroup } from '../../services/route';
+import type { AttrGroup } from '../../services/wire/route';
+import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/optionGroups';
 import { goBack } from '../../app/header';
-
-type Selection = Record<string, string | number>;
 
 export function createLineElement(ctx: ScreenContext) {
   const state = reactive({
-    attrList: [] as RouteAttrGroup[],
+    attrList: [] as AttrGroup[],
     /** group id -> chosen option id */
     attrSelect: {} as Selection,
     userInfo: ctx.session.userInfo(),
@@ -20,24 +18,18 @@ export function createLineElement(ctx: ScreenContext) {
 
   async function onLoad() {
     const answer = await ctx.api.route.getRouteAttr({ type: 1 });
-    // The groups are shown as the service lists them, whatever its `code`.
-    const groups = answer?.data;
-    if (!Array.isArray(groups)) return;
+    if (!answer.ok) return;
+    const groups = answer.data;
     state.attrList = groups;
-    const selection: Selection = {};
-    for (const group of groups) {
-      const first = group.children?.[0];
-      if (first) selection[group.id] = first.id;
-    }
-    state.attrSelect = selection;
+    state.attrSelect = firstOptions(groups);
   }
 
   function chooseTag(groupId: string | number, optionId: string | number) {
-    state.attrSelect = { ...state.attrSelect, [groupId]: optionId };
+    state.attrSelect = choose(state.attrSelect, groupId, optionId);
   }
 
   function isChosen(groupId: string | number, optionId: string | number): boolean {
-    return state.attrSelect[groupId] === optionId;
+    return chosenIn(state.attrSelect, groupId, optionId);
   }
 
   /** "创建线路". Taps while a creation is outstanding are ignored, so one tap makes one route. */
@@ -48,6 +40,7 @@ export function createLineElement(ctx: ScreenContext) {
     ctx.toast.warning('创建中...请稍后');
     draft.lineCreate.userName = state.userInfo?.userName ?? '';
     draft.lineCreate.userImg = state.userInfo?.userImg ?? '';
+    draft.lineCreate.clientKey = draft.creationKey();
     state.creating = true;
     let answer: Awaited<ReturnType<typeof ctx.api.route.createRoute>>;
     try {
@@ -55,10 +48,11 @@ export function createLineElement(ctx: ScreenContext) {
     } finally {
       state.creating = false;
     }
-    if (answer === undefined) return;
-    // A success without the new route's id leaves nothing to open: it counts as a failure.
-    const listId = routeOk(answer) ? answer.data?.listId : undefined;
-    if (listId === undefined || listId === null || listId === '') {
+    // A refusal, or a success without the new route's id, leaves nothing to open. A request that got
+    // no answer at all ends quietly: the client has said why.
+    const listId = answer.ok ? answer.data.listId : '';
+    if (listId === '') {
+      if (!answer.ok && !answer.refused) return;
       ctx.toast.error('创建失败!');
       return;
     }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, testDecrypt } from '../../platform/testing';
+import { createTestContext, settle, testDecrypt } from '../../app/testing';
 import { createLogin } from './login';
 
 const IMG = '/front/imgCod/genImgCode';
@@ -193,6 +193,9 @@ describe('mode switch', () => {
   });
 });
 
+/** Stored keys in the order written, but the install's own id (written by the first call). */
+const sessionKeys = (data: Map<string, string>) => [...data.keys()].filter((k) => k !== 'clientId');
+
 describe('signing in', () => {
   async function signIn(entity: object) {
     const { t, s } = setup();
@@ -201,7 +204,7 @@ describe('signing in', () => {
     const seenAtBase: string[] = [];
     t.http.on('GET', BASE, () => {
       // storage keeps insertion order, so this is the order of writing
-      seenAtBase.push(...t.storage.data.keys(), ...t.toastTexts());
+      seenAtBase.push(...sessionKeys(t.storage.data), ...t.toastTexts());
       return { body: ok({ entity: { staticPath: 'http://static.test/' } }) };
     });
     await s.login();
@@ -254,7 +257,7 @@ describe('signing in', () => {
     t.http.on('GET', LOGIN, refused);
     await s.login();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(t.storage.data.size).toBe(0);
+    expect(sessionKeys(t.storage.data)).toEqual([]);
     expect(t.nav.calls).toHaveLength(0);
     expect(s.state).toMatchObject({ loginName: 'stu01', password: 'wrong' });
   });

@@ -1,14 +1,23 @@
 // Sign-in: account and password, or phone and SMS code; consent to both agreements first.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { frontOk, type FrontAnswer, type UserInfo } from '../../services/wire';
-import { CODE_IDLE_LABEL, createCodeCountdown, secondsLabel } from '../../components/codeCountdown';
+import type { Result } from '../../services/call';
+import type { UserInfo } from '../../services/wire/user';
+import { createCodeRequest } from '../../components/codeRequest';
 import { loadAgreement, type AgreementKind } from '../../components/agreements';
 import { isMobile, smsRequestWarning } from './patterns';
 
 export const agreementTitles: Record<AgreementKind, string> = { userManual: '用户手册', privacyPolicy: '隐私政策' };
 
 export function createLogin(ctx: ScreenContext) {
+  const code = createCodeRequest(ctx, {
+    purpose: 'user_login',
+    check: () => smsRequestWarning(state.phoneLogin.mobile, state.imgCode),
+    send: () => ctx.api.user.sendRegSms(state.phoneLogin.mobile, state.imgCode, 'user_login'),
+    sentToast: '短信验证码发送成功!',
+    clearPictureOnFailure: true,
+  });
+
   const state = reactive({
     /** 0 account and password, 1 phone and SMS code */
     loginFlag: 0 as 0 | 1,
@@ -16,24 +25,19 @@ export function createLogin(ctx: ScreenContext) {
     password: '',
     phoneLogin: { mobile: '', mobileCode: '' },
     imgCode: '',
-    phoneImg: '',
+    get phoneImg() {
+      return code.state.picture;
+    },
     radioValue: false,
-    codeButton: false,
-    messageTitle: CODE_IDLE_LABEL,
+    get codeButton() {
+      return code.state.waiting;
+    },
+    get messageTitle() {
+      return code.state.label;
+    },
     show: false,
     zheTitle: '',
     zheContent: '',
-  });
-
-  const countdown = createCodeCountdown(ctx.timers, {
-    tick: (left) => {
-      state.messageTitle = secondsLabel(left);
-    },
-    end: () => {
-      state.codeButton = false;
-      state.messageTitle = CODE_IDLE_LABEL;
-      void getImgCode();
-    },
   });
 
   /** The phone icon under "第三方登录". */
@@ -47,25 +51,8 @@ export function createLogin(ctx: ScreenContext) {
     if (state.loginFlag === 1) void getImgCode();
   }
 
-  async function getImgCode() {
-    const answer = await ctx.api.user.genImgCode('user_login');
-    state.phoneImg = frontOk(answer) ? (answer.entity?.imgUrl ?? '') : '';
-  }
-
-  async function getCode() {
-    if (state.codeButton) {
-      ctx.toast.warning('验证码已发送,请稍后再试!');
-      return;
-    }
-    const { mobile } = state.phoneLogin;
-    const warning = smsRequestWarning(mobile, state.imgCode);
-    if (warning) return ctx.toast.warning(warning);
-    const answer = await ctx.api.user.sendRegSms(mobile, state.imgCode, 'user_login');
-    if (!frontOk(answer)) return;
-    ctx.toast.success('短信验证码发送成功!');
-    state.codeButton = true;
-    countdown.start(answer.dataNum);
-  }
+  const getImgCode = () => code.getPicture();
+  const getCode = () => code.send();
 
   /** The consent row; its two links open the texts instead (the view stops their tap). */
   function toggleRadio() {
@@ -102,7 +89,7 @@ export function createLogin(ctx: ScreenContext) {
       void openAgreement('privacyPolicy');
       return;
     }
-    let answer: FrontAnswer<UserInfo> | undefined;
+    let answer: Result<{ entity: UserInfo; token: string }>;
     if (state.loginFlag === 0) {
       if (state.loginName === '') return ctx.toast.warning('请输入您的账号!');
       if (state.password === '') return ctx.toast.warning('请输入您的密码!');
@@ -114,15 +101,15 @@ export function createLogin(ctx: ScreenContext) {
       if (mobileCode === '') return ctx.toast.warning('请输入短信验证码!');
       answer = await ctx.api.user.loginMobile(mobile, mobileCode);
     }
-    if (!frontOk(answer)) return;
+    if (!answer.ok) return;
 
-    const user = answer.entity ?? ({} as UserInfo);
+    const user = answer.data.entity;
     ctx.session.setUserInfo(user);
     if (hasTenant(user.institutionId)) ctx.session.setUrlId(String(user.institutionId));
-    ctx.session.setToken(String(answer.token ?? ''));
+    ctx.session.setToken(answer.data.token);
     ctx.toast.success('登录成功!');
     const site = await ctx.api.user.getBaseUrl();
-    if (frontOk(site) && site.entity) ctx.session.setBaseUrl(site.entity);
+    if (site.ok) ctx.session.setBaseUrl(site.data.entity);
     ctx.timers.setTimeout(() => ctx.nav.replace('/pages/home/home'), 500);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage } from '../../platform/testing';
+import { createTestContext, settle, signedInStorage } from '../../app/testing';
 import { AGES, DEGREES, INCOMES, OCCUPATIONS, createPeoplePortrait } from './peoplePortrait';
 
 const ATTR = '/api/common/get_portrait_attr';

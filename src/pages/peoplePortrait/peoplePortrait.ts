@@ -2,11 +2,10 @@
 // into the line-creation draft at once; the form itself is emptied whenever the screen is left.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { staticImage } from '../../app/images';
-import { createDebouncedSearch } from '../../components/debouncedSearch';
-import { routeOk } from '../../services/wire';
-import type { PortraitAttrGroup } from '../../services/route';
-import type { City } from '../../state/draft';
+import { staticImage } from '../../rules/images';
+import { createCitySearch } from '../../components/citySearch';
+import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/optionGroups';
+import type { AttrGroup, City } from '../../services/wire/route';
 
 export interface PersonaOption {
   text: string;
@@ -28,13 +27,8 @@ export const PICKERS: Record<PickerField, { label: string; columns: PersonaOptio
   occupation: { label: '职业', columns: OCCUPATIONS },
 };
 
-/** Residence search: every city matching the text, in one page. */
-const RESIDENCE_LIMIT = 10000;
-
-type Selection = Record<string, string | number>;
-
 export function createPeoplePortrait(ctx: ScreenContext) {
-  const search = createDebouncedSearch(ctx.timers);
+  const residence = createCitySearch(ctx);
 
   const state = reactive({
     gender: 1 as number,
@@ -50,8 +44,10 @@ export function createPeoplePortrait(ctx: ScreenContext) {
     ghettoText: '',
     ghetto: '',
     cityShow: false,
-    cityList: [] as City[],
-    attrList: [] as PortraitAttrGroup[],
+    get cityList(): City[] {
+      return residence.state.results;
+    },
+    attrList: [] as AttrGroup[],
     /** group id -> chosen option id */
     attrSelect: {} as Selection,
     /** the picker now open, if any */
@@ -78,24 +74,15 @@ export function createPeoplePortrait(ctx: ScreenContext) {
     state.ghettoText = '';
     state.ghetto = '';
     state.picker = null;
-    search.cancel();
+    residence.clear();
     state.cityShow = false;
     state.attrSelect = firstOptions(state.attrList);
   }
 
-  function firstOptions(groups: PortraitAttrGroup[]): Selection {
-    const selection: Selection = {};
-    for (const group of groups) {
-      const first = group.children?.[0];
-      if (first) selection[group.id] = first.id;
-    }
-    return selection;
-  }
-
   async function getAttr() {
     const answer = await ctx.api.route.getPortraitAttr();
-    if (!routeOk(answer) || !Array.isArray(answer.data)) return;
-    state.attrList = answer.data.map((group) => ({ ...group, children: [...(group.children ?? [])] }));
+    if (!answer.ok) return;
+    state.attrList = answer.data;
     state.attrSelect = firstOptions(state.attrList);
     ctx.draft.setLineCreateAttr({ ...state.attrSelect });
   }
@@ -138,13 +125,7 @@ export function createPeoplePortrait(ctx: ScreenContext) {
   function inputGhetto(text: string) {
     state.ghettoText = text;
     state.cityShow = true;
-    search.schedule(() => void searchCity());
-  }
-
-  async function searchCity() {
-    const answer = await ctx.api.route.getAllCity({ limit: RESIDENCE_LIMIT, page: 1, keyword: state.ghettoText });
-    if (!routeOk(answer) || !Array.isArray(answer.data?.list)) return;
-    state.cityList = answer.data.list;
+    residence.typed(() => state.ghettoText);
   }
 
   /** The arrow beside the input shows the drop-down without a new search; like the input, it never closes it. */
@@ -163,12 +144,12 @@ export function createPeoplePortrait(ctx: ScreenContext) {
   }
 
   function chooseAttr(groupId: string | number, optionId: string | number) {
-    state.attrSelect = { ...state.attrSelect, [groupId]: optionId };
+    state.attrSelect = choose(state.attrSelect, groupId, optionId);
     ctx.draft.setLineCreateAttr({ ...state.attrSelect });
   }
 
   function isChosen(groupId: string | number, optionId: string | number): boolean {
-    return state.attrSelect[groupId] === optionId;
+    return chosenIn(state.attrSelect, groupId, optionId);
   }
 
   const checks: [() => boolean, string][] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestContext, settle, signedInStorage, type Reply } from '../../platform/testing';
-import type { TaskRecord } from '../../services/task';
+import { createTestContext, settle, signedInStorage, type Reply } from '../../app/testing';
+import type { TaskRecord } from '../../services/wire/task';
 import { createPractical, PROMPT_PREVIEW, PROMPT_START } from './practical';
 
 const PAGE = '/eatask/front/page';
@@ -69,21 +69,23 @@ describe('task list', () => {
     expect(t.http.seen(PAGE)[1].query).toMatchObject({ taskState: '2', current: 1 });
   });
 
-  it('drops loads while a request is outstanding, the new filter shown over the old list', async () => {
+  it('a tab change during a load drops the stale answer and shows the new tab', async () => {
     const { t, s } = open(page([task(1)], 3));
     s.onLoad();
     await settle();
-    const slow = held(page([task(7)], 3));
-    t.http.on('GET', PAGE, slow.handler);
+    const forGroup = held(page([task(7, { tasktype: 1 })], 3));
+    const forSingle = held(page([task(8)], 3));
+    t.http.on('GET', PAGE, (req: { query?: Record<string, unknown> }) => (req.query?.taskType === '1' ? forGroup.handler() : forSingle.handler()));
     s.changeType('1');
     s.changeType('0');
     s.onReachBottom();
     await settle();
-    expect(t.http.seen(PAGE)).toHaveLength(2);
-    expect([s.state.taskType, s.state.idle, ids(s.state.taskList)]).toEqual(['0', false, [1]]);
-    slow.release();
+    expect(t.http.seen(PAGE).map((r) => r.query?.taskType)).toEqual(['', '1', '0']);
+    expect([s.state.status, ids(s.state.taskList)]).toEqual(['loading', [1]]);
+    forSingle.release();
+    forGroup.release();
     await settle();
-    expect([s.state.idle, ids(s.state.taskList)]).toEqual([true, [7]]);
+    expect([s.state.taskType, s.state.status, ids(s.state.taskList)]).toEqual(['0', 'idle', [8]]);
   });
 
   it.each([

@@ -3,8 +3,9 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { createPagedList } from '../../components/pagedList';
-import { pageOk, routeOk } from '../../services/wire';
-import type { TaskRecord, TaskStateFilter, TaskTypeFilter } from '../../services/task';
+import { toNumber } from '../../services/wire/common';
+import { dayPart } from '../../rules/dates';
+import type { TaskRecord, TaskStateFilter, TaskTypeFilter } from '../../services/wire/task';
 
 export const TYPE_TABS: { text: string; value: TaskTypeFilter }[] = [
   { text: '全部', value: '' },
@@ -24,7 +25,7 @@ export const PROMPT_PREVIEW = '请确认是否进入实训预览?';
 const PAGE_SIZE = 10;
 
 /** The day part of a date-time text. */
-export const dayOf = (dateTime: string | null | undefined) => String(dateTime ?? '').slice(0, 10);
+export const dayOf = dayPart;
 
 // Codes may arrive as numbers or texts; they are compared by value.
 export const isSingle = (task: TaskRecord) => String(task.tasktype) === '0';
@@ -56,9 +57,9 @@ export function createPractical(ctx: ScreenContext) {
         limit: PAGE_SIZE,
         current,
       });
-      if (!pageOk(answer)) return undefined;
-      const records = answer.data?.records;
-      return { items: Array.isArray(records) ? records : [], lastPage: answer.data?.pages };
+      if (!answer.ok) return undefined;
+      const { records, pages } = answer.data;
+      return { items: records, lastPage: pages === undefined ? undefined : toNumber(pages, 1) };
     },
   });
 
@@ -81,6 +82,9 @@ export function createPractical(ctx: ScreenContext) {
     },
     get idle() {
       return tasks.state.idle;
+    },
+    get status() {
+      return tasks.state.status;
     },
     popupShow: false,
     /** the tapped task, its period cut to days */
@@ -144,8 +148,7 @@ export function createPractical(ctx: ScreenContext) {
     }
     ctx.toast.plain('跳转中，请稍后...');
     const answer = await ctx.api.route.taskUserIdToListId({ taskUserId: task.id });
-    // Without a route id there is nothing to preview.
-    if (!routeOk(answer) || answer.data?.listId === undefined || answer.data.listId === null) return;
+    if (!answer.ok) return;
     ctx.nav.push('/pages/linePreview/linePreview', { listId: answer.data.listId });
   }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage } from '../../platform/testing';
+import { createTestContext, settle, signedInStorage } from '../../app/testing';
 import { distanceBetween } from '../../rules/distance';
-import { createDraft, type City, type PickedCity } from '../../state/draft';
+import { createDraft, type PickedCity } from '../../state/draft';
+import type { City } from '../../services/wire/route';
 import { createSelectDestination } from './selectDestination';
 
 const CITIES = '/api/common/get_all_city';

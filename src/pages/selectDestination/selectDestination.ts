@@ -2,14 +2,14 @@
 // and return city; each can be changed by a city search. "下一步" hands the itinerary to the draft.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createDebouncedSearch } from '../../components/debouncedSearch';
+import { createCitySearch } from '../../components/citySearch';
 import { distanceBetween } from '../../rules/distance';
-import type { City, CityInfoEntry, PickedCity } from '../../state/draft';
+import type { CityInfoEntry, PickedCity } from '../../state/draft';
+import type { City } from '../../services/wire/route';
 import { goBack } from '../../app/header';
 
 export type SearchInput = 'start' | 'via' | 'back';
 
-const SEARCH_LIMIT = 10000;
 export const NO_START = '暂无';
 export const NO_RETURN = '未设置';
 
@@ -24,7 +24,8 @@ const closedField = (text = ''): SearchField => ({ text, open: false, listShow: 
 const picked = (city: City, dis: string | number): PickedCity => ({ ...city, day: 1, dis });
 
 export function createSelectDestination(ctx: ScreenContext) {
-  const debounce = createDebouncedSearch(ctx.timers);
+  // one debounce and one result list shared by the three inputs
+  const cities = createCitySearch(ctx);
 
   const state = reactive({
     startName: NO_START,
@@ -35,8 +36,9 @@ export function createSelectDestination(ctx: ScreenContext) {
     returnCode: '',
     returnCity: null as PickedCity | null,
     search: { start: closedField(), via: closedField(), back: closedField() } as Record<SearchInput, SearchField>,
-    /** one result list shared by the three inputs */
-    searchList: [] as City[],
+    get searchList(): City[] {
+      return cities.state.results;
+    },
   });
 
   /** The itinerary is built once, from the cities picked on the departure-city screen. */
@@ -81,27 +83,18 @@ export function createSelectDestination(ctx: ScreenContext) {
   function inputSearch(which: SearchInput, text: string) {
     state.search[which].text = text;
     state.search[which].listShow = true;
-    debounce.schedule(() => void searchCity(which));
-  }
-
-  async function searchCity(which: SearchInput) {
-    const answer = await ctx.api.route.getAllCity({ limit: SEARCH_LIMIT, page: 1, keyword: state.search[which].text });
-    // Used without looking at `code`; the client has reported any failure.
-    const list = answer?.data?.list;
-    if (Array.isArray(list)) state.searchList = list;
+    cities.typed(() => state.search[which].text);
   }
 
   function closeSearch(which: SearchInput) {
     state.search[which] = closedField();
-    state.searchList = [];
-    debounce.cancel();
+    cities.clear();
   }
 
   /** A tap outside the searches closes all three; the itinerary stays. */
   function closeAllSearches() {
     for (const which of ['start', 'via', 'back'] as const) state.search[which] = closedField();
-    state.searchList = [];
-    debounce.cancel();
+    cities.clear();
   }
 
   function pickResult(which: SearchInput, city: City) {

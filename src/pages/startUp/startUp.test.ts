@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage } from '../../platform/testing';
+import { createTestContext, settle, signedInStorage } from '../../app/testing';
 import { createStartUp } from './startUp';
 
 const route = '/pages/startUp/startUp' as const;

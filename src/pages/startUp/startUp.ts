@@ -3,7 +3,6 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { homeRoute, loginRoute } from '../../app/routes';
-import { frontOk } from '../../services/wire';
 
 export const START_UP_PAUSE_MS = 2500;
 
@@ -12,7 +11,7 @@ export function createStartUp(ctx: ScreenContext) {
 
   async function onLoad() {
     const answer = await ctx.api.user.getBaseUrl();
-    if (frontOk(answer) && typeof answer.entity === 'object' && answer.entity !== null) ctx.session.setBaseUrl(answer.entity);
+    if (answer.ok) ctx.session.setBaseUrl(answer.data.entity);
     // a stored token is trusted here; the first call on the dashboard finds out whether it still holds
     const token = ctx.session.token();
     const next = token !== null && token !== '' ? homeRoute : loginRoute;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestContext, settle, signedInStorage } from '../../platform/testing';
+import { createTestContext, settle, signedInStorage } from '../../app/testing';
 import { createMessageCenter } from './messageCenter';
 
 const MESSAGES = '/front/auth/receiveMessage/findUserReceiveMessageListPage';

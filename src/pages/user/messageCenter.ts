@@ -1,8 +1,7 @@
 // Message centre: every message in one page, each card folded to one line until tapped.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { frontOk } from '../../services/wire';
-import type { Message } from '../../services/message';
+import type { Message } from '../../services/wire/message';
 
 export function createMessageCenter(ctx: ScreenContext) {
   const state = reactive({
@@ -13,7 +12,7 @@ export function createMessageCenter(ctx: ScreenContext) {
 
   async function onLoad() {
     const answer = await ctx.api.message.findUserReceiveMessageListPage({ currentPage: 1, pageSize: 10000 });
-    if (frontOk(answer)) state.messageList = answer.pageInfo?.list ?? [];
+    if (answer.ok) state.messageList = answer.data.pageInfo.list;
   }
 
   function isOpen(index: number): boolean {

@@ -1,5 +1,5 @@
 // Image addresses: services give paths relative to the site's static root (`staticPath`).
-import type { SiteConfig } from '../services/wire';
+import type { SiteConfig } from '../services/wire/user';
 
 /** A path whose first four characters are "http" is an address already (https included). */
 export const isHttpLink = (path: unknown): path is string => typeof path === 'string' && path.slice(0, 4) === 'http';

@@ -1,0 +1,44 @@
+// A type-ahead city search: each keystroke restarts the screen's one debounce, the search asks the
+// route service's city list for every match, and only the newest search's answer is shown.
+import { shallowReactive } from 'vue';
+import type { ScreenContext } from '../app/context';
+import type { City } from '../services/wire/route';
+import { createDebouncedSearch, type DebouncedSearch } from './debouncedSearch';
+import { createLatest } from './latest';
+
+/** Every city matching the text, in one page. */
+export const CITY_SEARCH_LIMIT = 10000;
+
+export interface CitySearchOptions {
+  /** the screen's debounce, when several inputs share one */
+  debounce?: DebouncedSearch;
+}
+
+export function createCitySearch(ctx: Pick<ScreenContext, 'api' | 'timers'>, options: CitySearchOptions = {}) {
+  const debounce = options.debounce ?? createDebouncedSearch(ctx.timers);
+  const latest = createLatest();
+  const state = shallowReactive({ results: [] as City[] });
+
+  async function search(keyword: string): Promise<void> {
+    const ticket = latest.take();
+    const answer = await ctx.api.route.getAllCity({ limit: CITY_SEARCH_LIMIT, page: 1, keyword });
+    if (!latest.current(ticket) || !answer.ok) return;
+    state.results = answer.data.list;
+  }
+
+  /** A keystroke: the search runs 300 ms after the last one, with the text the input holds then. */
+  function typed(text: () => string) {
+    debounce.schedule(() => void search(text()));
+  }
+
+  /** Drops the pending search and any answer still on its way, and the results. */
+  function clear() {
+    debounce.cancel();
+    latest.drop();
+    state.results = [];
+  }
+
+  return { state, search, typed, clear };
+}
+
+export type CitySearch = ReturnType<typeof createCitySearch>;

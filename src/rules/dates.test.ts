@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dateDash, dateDashShort, dateSlash, dateTimeTextMs, localDateTimeMs, monthDay, savedDateText, utcMidnightSeconds, weekday } from './dates';
+
+// 2024-05-01 00:00 in Shanghai is 2024-04-30 16:00 UTC
+const MAY_1_SHANGHAI = Date.UTC(2024, 3, 30, 16) / 1000;
+const MAY_1_UTC = Date.UTC(2024, 4, 1) / 1000;
+
+function inZone(tz: string) {
+  const before = process.env.TZ;
+  beforeAll(() => void (process.env.TZ = tz));
+  afterAll(() => void (process.env.TZ = before));
+}
+
+describe('dates in Asia/Shanghai', () => {
+  inZone('Asia/Shanghai');
+
+  it.each([
+    [dateDash, '2024-05-01'],
+    [dateSlash, '2024/5/1'],
+    [dateDashShort, '2024-5-1'],
+    [monthDay, '5/1'],
+    [weekday, '星期三'],
+  ])('%o of local midnight', (fn, text) => {
+    expect(fn(MAY_1_SHANGHAI)).toBe(text);
+    expect(fn(String(MAY_1_SHANGHAI))).toBe(text);
+  });
+
+  it.each([[undefined], [null], [''], ['abc'], [Number.NaN]])('%j is no date', (value) => {
+    expect([dateDash(value), dateSlash(value, '---'), weekday(value)]).toEqual(['', '---', '']);
+  });
+
+  it('a picked date saves as 00:00 UTC and shows as the same date again', () => {
+    expect(utcMidnightSeconds('2024-05-01')).toBe(1714521600);
+    expect(savedDateText(1714521600)).toBe('2024-05-01');
+    // 23:30 local on 1 May is still 1 May here, whatever the UTC date
+    expect(savedDateText(Date.UTC(2024, 4, 1, 15, 30) / 1000)).toBe('2024-05-01');
+  });
+
+  it('local date-times of the transport forms', () => {
+    expect(localDateTimeMs('2024-05-02', '08:30')).toBe(Date.UTC(2024, 4, 2, 0, 30));
+    expect(dateTimeTextMs('2024-05-02 08:30:00')).toBe(Date.UTC(2024, 4, 2, 0, 30));
+    expect([localDateTimeMs('2024-5-2', '08:30'), localDateTimeMs('2024-05-02', '8h'), dateTimeTextMs('明天')]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each(['', '2024-5-1', '2024/05/01', '二〇二四年'])('%j is no date to save', (text) => {
+    expect(utcMidnightSeconds(text)).toBeUndefined();
+  });
+});
+
+describe('dates west of UTC', () => {
+  inZone('America/New_York');
+
+  it('a departure saved at 00:00 UTC still shows the date that was picked', () => {
+    expect(dateDash(MAY_1_UTC)).toBe('2024-04-30');
+    expect(savedDateText(MAY_1_UTC)).toBe('2024-05-01');
+  });
+});

@@ -1,0 +1,75 @@
+// Every date form the screens show or send, in one place. Routes and days travel as whole seconds
+// since the epoch and are shown as the phone's local calendar date; a departure date picked on the
+// phone is saved as 00:00 UTC of that date.
+import dayjs from 'dayjs';
+
+export const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const;
+
+/** Seconds (a number or its text) as a local date; undefined for what is no time at all. */
+function localDay(seconds: unknown): dayjs.Dayjs | undefined {
+  const n = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  if (typeof n !== 'number' || !Number.isFinite(n)) return undefined;
+  const day = dayjs(n * 1000);
+  return day.isValid() ? day : undefined;
+}
+
+const format = (seconds: unknown, pattern: string, empty: string) => localDay(seconds)?.format(pattern) ?? empty;
+
+/** 2024-05-01 */
+export const dateDash = (seconds: unknown, empty = '') => format(seconds, 'YYYY-MM-DD', empty);
+/** 2024/5/1 */
+export const dateSlash = (seconds: unknown, empty = '') => format(seconds, 'YYYY/M/D', empty);
+/** 2024-5-1 */
+export const dateDashShort = (seconds: unknown, empty = '') => format(seconds, 'YYYY-M-D', empty);
+/** 5/1 */
+export const monthDay = (seconds: unknown, empty = '') => format(seconds, 'M/D', empty);
+/** 星期三 */
+export const weekday = (seconds: unknown, empty = ''): string => {
+  const day = localDay(seconds);
+  return day ? WEEKDAYS[day.day()] : empty;
+};
+
+/** Today's local date, 2024-05-01. */
+export const todayDash = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD');
+
+/** A local date text (2024-05-01) as 00:00 UTC of that date, whole seconds; undefined when no date. */
+export function utcMidnightSeconds(dateText: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateText);
+  if (!m) return undefined;
+  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isFinite(ms) ? Math.floor(ms / 1000) : undefined;
+}
+
+/**
+ * The date text a departure saved at 00:00 UTC stands for. East of UTC the local date of that moment
+ * is the same date; west of it, it is the day before, so the UTC calendar date is read instead.
+ */
+export function savedDateText(seconds: unknown): string {
+  const day = localDay(seconds);
+  if (!day) return '';
+  const utc = new Date(day.valueOf());
+  const isUtcMidnight = utc.getUTCHours() === 0 && utc.getUTCMinutes() === 0 && utc.getUTCSeconds() === 0;
+  if (isUtcMidnight && day.utcOffset() < 0) {
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${utc.getUTCFullYear()}-${p(utc.getUTCMonth() + 1)}-${p(utc.getUTCDate())}`;
+  }
+  return day.format('YYYY-MM-DD');
+}
+
+/** A local date (2024-05-01) at a time of day (08:30) in milliseconds; undefined when either is no time. */
+export function localDateTimeMs(dateText: string, timeOfDay = '00:00'): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateText);
+  const t = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(timeOfDay);
+  if (!m || !t) return undefined;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(t[1]), Number(t[2]), Number(t[3] ?? 0));
+  return Number.isFinite(d.getTime()) ? d.getTime() : undefined;
+}
+
+/** A local date-time text ("2024-05-01 08:30:00" or "2024-05-01 08:30") in milliseconds. */
+export function dateTimeTextMs(text: string): number | undefined {
+  const m = /^(\d{4}-\d{2}-\d{2})[ T](\d{1,2}:\d{2}(?::\d{2})?)$/.exec(text.trim());
+  return m ? localDateTimeMs(m[1], m[2]) : undefined;
+}
+
+/** The day part of a date-time text (its first ten characters). */
+export const dayPart = (dateTime: string | null | undefined) => String(dateTime ?? '').slice(0, 10);

@@ -1,0 +1,106 @@
+// The typed edge of every call: a call-table entry sends through a client and reads the answer with its
+// schema. A screen gets a record or a failure, never an envelope to test, and never a throw: an answer
+// of the wrong shape is one more failed call, with a message.
+import * as v from 'valibot';
+import type { Toaster } from '../platform/types';
+import type { Clients } from './types';
+import { isCode, type Query } from './wire/common';
+
+/**
+ * A record, or a failure. `refused`: the service answered, but said no (its failure envelope) or sent
+ * a record of the wrong shape; else no answer came through (no network, a time-out, an HTTP error).
+ */
+export type Result<T> = { ok: true; data: T } | Failure;
+export interface Failure {
+  ok: false;
+  refused: boolean;
+}
+export const FAILED: Failure = Object.freeze({ ok: false, refused: false });
+export const REFUSED: Failure = Object.freeze({ ok: false, refused: true });
+export const succeeded = <T>(data: T): Result<T> => ({ ok: true, data });
+
+export const BAD_ANSWER_TOAST = '服务返回的数据有误!';
+
+type Schema = v.GenericSchema;
+type Out<S extends Schema> = v.InferOutput<S>;
+
+export interface RouteCallOptions {
+  /** Take a code-0 answer's data as well (the service lists some groups whatever its code). */
+  anyCode?: boolean;
+}
+
+export interface Callers {
+  front: {
+    /** The schema reads the whole success envelope (`entity`, `token`, `pageInfo` ...). */
+    get<S extends Schema>(path: string, schema: S, query?: Query): Promise<Result<Out<S>>>;
+    post<S extends Schema>(path: string, schema: S, query?: Query, body?: object): Promise<Result<Out<S>>>;
+  };
+  /** The schema reads `data` of a `code` 1 answer. */
+  route: {
+    get<S extends Schema>(path: string, schema: S, query?: Query, options?: RouteCallOptions): Promise<Result<Out<S>>>;
+    post<S extends Schema>(path: string, schema: S, body?: object, query?: Query): Promise<Result<Out<S>>>;
+  };
+  /** Resource and task services: the schema reads `data` of a `code` 0 answer. */
+  resource: PageCallers;
+  task: PageCallers;
+  signer: Clients['signer'];
+}
+
+interface PageCallers {
+  get<S extends Schema>(path: string, schema: S, query?: Query): Promise<Result<Out<S>>>;
+  post<S extends Schema>(path: string, schema: S, query?: Query, body?: object): Promise<Result<Out<S>>>;
+}
+
+export function createCallers(clients: Clients, toast: Toaster): Callers {
+  function read<S extends Schema>(schema: S, value: unknown): Result<Out<S>> {
+    const parsed = v.safeParse(schema, value);
+    if (parsed.success) return succeeded(parsed.output);
+    toast.show({ text: BAD_ANSWER_TOAST, kind: 'plain' });
+    return REFUSED;
+  }
+
+  // Anything thrown on the way (a schema that throws in a transform, say) is a failed call too.
+  const guard = async <T>(work: () => Promise<Result<T>>): Promise<Result<T>> => {
+    try {
+      return await work();
+    } catch {
+      return FAILED;
+    }
+  };
+
+  const front = <S extends Schema>(answer: Promise<unknown>, schema: S) =>
+    guard(async () => {
+      const a = await answer;
+      if (typeof a !== 'object' || a === null) return FAILED;
+      // the client hands a failed call's record without `ok`
+      if ((a as { ok?: unknown }).ok !== true) return REFUSED;
+      return read(schema, a);
+    });
+
+  const enveloped = <S extends Schema>(answer: Promise<unknown>, schema: S, codes: number[]) =>
+    guard(async () => {
+      const a = (await answer) as { code?: unknown; data?: unknown } | undefined;
+      if (typeof a !== 'object' || a === null) return FAILED;
+      if (!codes.some((c) => isCode(a.code, c))) return REFUSED;
+      return read(schema, a.data);
+    });
+
+  const page = (client: Clients['lineJavaRequest']): PageCallers => ({
+    get: (path, schema, query) => enveloped(client.get(path, query), schema, [0]),
+    post: (path, schema, query, body) => enveloped(client.post(path, query, body), schema, [0]),
+  });
+
+  return {
+    front: {
+      get: (path, schema, query) => front(clients.javaRequest.get(path, query), schema),
+      post: (path, schema, query, body) => front(clients.javaRequest.post(path, query, body), schema),
+    },
+    route: {
+      get: (path, schema, query, options) => enveloped(clients.phpRequest.get(path, query), schema, options?.anyCode ? [1, 0] : [1]),
+      post: (path, schema, body, query) => enveloped(clients.phpRequest.post(path, body, query), schema, [1]),
+    },
+    resource: page(clients.lineJavaRequest),
+    task: page(clients.pracRequest),
+    signer: clients.signer,
+  };
+}

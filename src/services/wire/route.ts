@@ -1,0 +1,201 @@
+// Route service records: cities, attribute groups, the line-creation draft as sent, and the route
+// records every planning and editing screen reads (base record, days, journey items, whole route,
+// list entries). Numbers may arrive as text; codes are compared by value.
+import * as v from 'valibot';
+import { codeText, id, numeric, optNumeric, optText, routeListPage } from './common';
+
+// --- cities and attribute groups ----------------------------------------------------------------------
+
+/** A city as the route service's city list gives it. */
+export const city = v.looseObject({
+  id: v.optional(id),
+  name: v.string(),
+  adcode: codeText,
+  cover_img: optText,
+  intro: optText,
+  latitude: optNumeric,
+  longitude: optNumeric,
+});
+export type City = v.InferOutput<typeof city>;
+
+export interface AllCityParams {
+  limit: number;
+  page: number;
+  /** empty text for all cities */
+  keyword: string;
+}
+export const allCityPage = routeListPage(city);
+export type AllCityPage = v.InferOutput<typeof allCityPage>;
+
+/** One option of an attribute group; persona options carry a picture address. */
+export const attrOption = v.looseObject({ id, title: v.string(), coverImg: optText });
+export type AttrOption = v.InferOutput<typeof attrOption>;
+
+/** A persona attribute group or a route element group; a route's `tags` map group id to one option id. */
+export const attrGroup = v.looseObject({ id, title: v.string(), children: v.nullish(v.array(attrOption), []) });
+export type AttrGroup = v.InferOutput<typeof attrGroup>;
+export const attrGroups = v.array(attrGroup);
+
+export interface RouteAttrParams {
+  type: number;
+}
+
+// --- the line-creation draft as the route service receives it ----------------------------------------
+
+export interface CityInfoEntry {
+  adcode: string;
+  day: number;
+}
+
+export interface LineCreate {
+  tags: Record<string, string | number>;
+  cityInfo: CityInfoEntry[];
+  attr: Record<string, string | number>;
+  gender: string | number;
+  age: string | number;
+  coverImg: string;
+  income: string | number;
+  taskListId: string | number;
+  degree: string | number;
+  occupation: string | number;
+  ghetto: string;
+  /** makes a repeated creation answer the route already made */
+  clientKey?: string;
+  userName?: string;
+  userImg?: string;
+}
+
+export const createdRoute = v.looseObject({ listId: id });
+
+export interface TaskRouteParams {
+  taskUserId: number | string;
+}
+export const taskRoute = v.looseObject({ listId: id });
+
+// --- route records ------------------------------------------------------------------------------------
+
+/** Item types of a day's journey. */
+export const ITEM_TYPE = { poi: '1', hotel: '2', transport: '3', cost: '4' } as const;
+export type ItemType = (typeof ITEM_TYPE)[keyof typeof ITEM_TYPE];
+/** Transport codes of a type-3 item. */
+export const TRANSPORT = { flight: '1', train: '2', coach: '3' } as const;
+/** Work states (`draft`). */
+export const WORK_STATE = { draft: '1', submitted: '2', published: '3' } as const;
+
+export const dayCity = v.looseObject({ city_name: v.nullish(v.string(), ''), adcode: v.nullish(codeText, '') });
+export type DayCity = v.InferOutput<typeof dayCity>;
+
+/** A transport leg's record inside a type-3 item. */
+export const transportationData = v.looseObject({
+  city: optText,
+  endcity: optText,
+  station: optText,
+  endstation: optText,
+  trainno: optText,
+  dayId: v.nullish(id),
+  enddayId: v.nullish(id),
+  time: optNumeric,
+  endtime: optNumeric,
+});
+export type TransportationData = v.InferOutput<typeof transportationData>;
+
+/**
+ * One item of a day's journey. Every field the service sent is kept: the editor sends items back
+ * whole when it reorders or deletes.
+ */
+export const journeyItem = v.looseObject({
+  uniqueId: id,
+  type: numeric,
+  name: optText,
+  latitude: optNumeric,
+  longitude: optNumeric,
+  price: optNumeric,
+  number: optNumeric,
+  transport: optNumeric,
+  transportationData: v.nullish(transportationData),
+  first_img: optText,
+  level: optNumeric,
+  typename: optText,
+});
+export type JourneyItem = v.InferOutput<typeof journeyItem>;
+
+/** A day record of get_days; inside the whole-route record it also carries its journey. */
+export const dayRecord = v.looseObject({
+  id,
+  city: v.nullish(v.array(dayCity), []),
+  /** the day's own date, whole seconds */
+  startingDate: numeric,
+  createTime: v.nullish(v.string(), ''),
+});
+export type DayRecord = v.InferOutput<typeof dayRecord>;
+export const dayRecords = v.array(dayRecord);
+
+export const dayDetail = v.looseObject({ journey: v.nullish(v.array(journeyItem), []) });
+export type DayDetail = v.InferOutput<typeof dayDetail>;
+
+/** The target-customer persona of a route: option ids counted from 1. */
+export const portrait = v.looseObject({
+  age: optNumeric,
+  degree: optNumeric,
+  income: optNumeric,
+  occupation: optNumeric,
+  gender: optNumeric,
+});
+export type Portrait = v.InferOutput<typeof portrait>;
+
+/** Group id -> option id; PHP sends an empty record as an empty list. */
+const tags = v.union([v.record(v.string(), v.union([id, v.null()])), v.pipe(v.array(v.unknown()), v.length(0), v.transform(() => ({})))]);
+
+/** The route base record (get_base_info). */
+export const baseRecord = v.looseObject({
+  title: v.nullish(v.string(), ''),
+  linePrice: optNumeric,
+  startingDate: numeric,
+  coverImg: v.nullish(v.string(), ''),
+  tags: v.nullish(tags, {}),
+  projectInstruction: v.nullish(v.string(), ''),
+  portrait: v.nullish(portrait, {}),
+});
+export type BaseRecord = v.InferOutput<typeof baseRecord>;
+
+export const cityName = v.looseObject({ name: v.nullish(v.string(), '') });
+
+/** The whole route (get_info): its list record and every day with its journey, the return day last. */
+export const wholeRoute = v.looseObject({
+  listData: v.looseObject({
+    title: v.nullish(v.string(), ''),
+    coverImg: v.nullish(v.string(), ''),
+    startingDate: optNumeric,
+    projectInstruction: v.nullish(v.string(), ''),
+    citylist: v.nullish(v.array(cityName), []),
+    userId: v.nullish(id),
+    userName: v.nullish(v.string(), ''),
+    userImg: v.nullish(v.string(), ''),
+    draft: v.nullish(numeric),
+  }),
+  rdData: v.nullish(v.array(v.looseObject({ ...dayRecord.entries, journey: v.nullish(v.array(journeyItem), []) })), []),
+});
+export type WholeRoute = v.InferOutput<typeof wholeRoute>;
+export type RouteDay = WholeRoute['rdData'][number];
+
+/** A route in a list of routes (my works, the gallery). */
+export const routeListEntry = v.looseObject({
+  id,
+  title: v.nullish(v.string(), ''),
+  coverImg: v.nullish(v.string(), ''),
+  citylist: v.nullish(v.array(cityName), []),
+  startingDate: optNumeric,
+  pv: optNumeric,
+  draft: optNumeric,
+  /** "0" when the route belongs to no training task */
+  taskListId: v.nullish(id, '0'),
+  userName: optText,
+  userImg: optText,
+  days: optNumeric,
+  createTime: optText,
+});
+export type RouteListEntry = v.InferOutput<typeof routeListEntry>;
+export const routeListPageOf = routeListPage(routeListEntry);
+
+/** An answer whose `data` the app does not read. */
+export const noData = v.unknown();
