@@ -2,6 +2,7 @@
 // events and a fake HTTP transport answered per path. The app's own wiring runs on top of it
 // (app/testing.ts), so screen tests cover the whole app side.
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+import fc from 'fast-check';
 import type { EventHandler, HttpRequest, HttpResult, KeyValueStore, Platform, ToastOptions, UploadRequest } from './types';
 
 export type Service = 'front' | 'route' | 'resource' | 'task';
@@ -197,3 +198,45 @@ export const signedInStorage = (user: Record<string, unknown> = {}, token = 'tok
   baseUrl: JSON.stringify({ staticPath }),
 });
 
+
+// --- random answers -------------------------------------------------------------------------------
+
+const anyJson = fc.jsonValue({ maxDepth: 3 });
+const looseItem = fc.oneof(fc.constant(null), fc.object({ maxDepth: 2 }), anyJson);
+/** Envelope-like bodies of every service, with every field now right, now wrong, now missing. */
+const randomEnvelope = fc.record(
+  {
+    ok: fc.oneof(fc.boolean(), anyJson),
+    code: fc.oneof(fc.constantFrom<unknown>(0, 1, '0', '1', 'NOT_LOGIN', true, false, null, '', [1], '0x1', 51), anyJson),
+    msg: fc.oneof(fc.string(), anyJson),
+    message: fc.oneof(fc.string(), anyJson),
+    strCode: fc.oneof(fc.string(), fc.json(), fc.constant('{"code":51}')),
+    data: fc.oneof(
+      anyJson,
+      fc.array(looseItem),
+      fc.record(
+        { list: fc.oneof(fc.array(looseItem), anyJson), records: fc.oneof(fc.array(looseItem), anyJson), journey: fc.oneof(fc.array(looseItem), anyJson), last_page: anyJson, lastPage: anyJson, pages: anyJson, login: anyJson, listId: anyJson },
+        { requiredKeys: [] },
+      ),
+    ),
+    entity: fc.oneof(anyJson, fc.object({ maxDepth: 2 })),
+    token: anyJson,
+    dataNum: anyJson,
+    pageInfo: fc.oneof(anyJson, fc.record({ list: fc.oneof(fc.array(looseItem), anyJson) }, { requiredKeys: [] })),
+  },
+  { requiredKeys: [] },
+);
+
+/** Any reply a service might give: envelopes of every shape, other bodies, HTTP errors, no answer. */
+export const randomReply: fc.Arbitrary<Reply> = fc.oneof(
+  { weight: 8, arbitrary: randomEnvelope.map((body) => ({ status: 200, body })) },
+  { weight: 1, arbitrary: fc.record({ status: fc.constantFrom(200, 302, 401, 403, 404, 500), body: anyJson }) },
+  { weight: 1, arbitrary: fc.constantFrom<Reply>({ noAnswer: 'timeout' }, { noAnswer: 'network' }) },
+);
+
+/** Answers every request of the fake transport with the next of `replies`, round and round. */
+export function answerWith(http: FakeHttp, replies: Reply[]): void {
+  let next = 0;
+  const reply = () => replies[next++ % replies.length];
+  http.on('GET', '*', reply).on('POST', '*', reply);
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import * as v from 'valibot';
+import { createTestContext, signedInStorage, testSettings } from '../app/testing';
+import { BAD_ANSWER_TOAST, createCallers } from './call';
+import { createClients } from './clients';
+import { createSigner } from './signer';
+import { isCode } from './wire/common';
+
+const schema = v.looseObject({ n: v.number() });
+
+const setup = () => createTestContext({ route: '/pages/home/home', storage: signedInStorage() });
+
+/** Clients over a test context's platform and session, for callers of paths no call table has. */
+function clientsOf(t: ReturnType<typeof setup>) {
+  const settings = testSettings();
+  return createClients({
+    settings,
+    http: t.platform.http,
+    toast: t.platform.toast,
+    session: t.ctx.session,
+    signer: createSigner({ publicKey: settings.signPublicKey, session: t.ctx.session }),
+    expireSession: () => undefined,
+  });
+}
+
+describe('codes compare by value', () => {
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [0, 0, true],
+    ['0', 0, true],
+    [true, 1, false],
+    [[1], 1, false],
+    ['0x1', 1, false],
+    [' 1', 1, false],
+    ['1.0', 1, false],
+    [null, 0, false],
+    ['', 0, false],
+    [[], 0, false],
+    [false, 0, false],
+  ])('%j as code %i: %s', (value, code, expected) => {
+    expect(isCode(value, code)).toBe(expected);
+  });
+});
+
+describe('reading answers through schemas', () => {
+  const route = '/api/x';
+
+  it.each([
+    ['code 1 with a record of the right shape', { code: 1, data: { n: 3, extra: 'kept' } }, { ok: true, data: { n: 3, extra: 'kept' } }, []],
+    ['code "1" as text', { code: '1', data: { n: 3 } }, { ok: true, data: { n: 3 } }, []],
+    ['code true', { code: true, data: { n: 3 } }, { ok: false, refused: false }, []],
+    ['code [1]', { code: [1], data: { n: 3 } }, { ok: false, refused: false }, []],
+    ['code 0, the service says no', { code: 0, msg: '名称重复', data: {} }, { ok: false, refused: true }, ['名称重复']],
+    ['code 1 with a record of the wrong shape', { code: 1, data: { n: '3' } }, { ok: false, refused: true }, [BAD_ANSWER_TOAST]],
+    ['code 1 with null data', { code: 1, data: null }, { ok: false, refused: true }, [BAD_ANSWER_TOAST]],
+  ])('route %s', async (_name, body, expected, toasts) => {
+    const t = setup();
+    t.http.on('GET', route, body);
+    const callers = createCallers(clientsOf(t), t.platform.toast);
+    expect(await callers.route.get(route, schema)).toEqual(expected);
+    expect(t.toastTexts()).toEqual(toasts);
+  });
+
+  it('a route table entry may take the data of a code-0 answer', async () => {
+    const t = setup();
+    t.http.on('GET', route, { code: 0, msg: '', data: { n: 1 } });
+    const callers = createCallers(clientsOf(t), t.platform.toast);
+    expect(await callers.route.get(route, schema, {}, { anyCode: true })).toEqual({ ok: true, data: { n: 1 } });
+  });
+
+  it.each([
+    ['ok with the fields read', { ok: true, entity: { n: 2 } }, { ok: true, data: { ok: true, entity: { n: 2 } } }],
+    ['a failure record', { ok: false, message: '密码错误', strCode: '{"code":40}' }, { ok: false, refused: true }],
+    ['ok false without a failure record', { ok: false }, { ok: false, refused: false }],
+  ])('front %s', async (_name, body, expected) => {
+    const t = setup();
+    t.http.on('GET', '/front/x', body);
+    const callers = createCallers(clientsOf(t), t.platform.toast);
+    expect(await callers.front.get('/front/x', v.looseObject({ entity: v.optional(schema) }))).toEqual(expected);
+  });
+
+  it.each([
+    ['code 0', { code: 0, data: { n: 1 } }, { ok: true, data: { n: 1 } }],
+    ['code "0"', { code: '0', data: { n: 1 } }, { ok: true, data: { n: 1 } }],
+    ['code null', { code: null, data: { n: 1 } }, { ok: false, refused: true }],
+    ['code ""', { code: '', data: { n: 1 } }, { ok: false, refused: true }],
+    ['code []', { code: [], data: { n: 1 } }, { ok: false, refused: true }],
+  ])('task %s', async (_name, body, expected) => {
+    const t = setup();
+    t.http.on('GET', '/eatask/x', body);
+    const callers = createCallers(clientsOf(t), t.platform.toast);
+    expect(await callers.task.get('/eatask/x', schema)).toEqual(expected);
+  });
+
+  it('no answer at all is a failure that was not refused', async () => {
+    const t = setup();
+    t.http.on('GET', route, () => ({ noAnswer: 'timeout' }));
+    const callers = createCallers(clientsOf(t), t.platform.toast);
+    expect(await callers.route.get(route, schema)).toEqual({ ok: false, refused: false });
+    expect(t.toastTexts()).toEqual([]);
+  });
+});
+
