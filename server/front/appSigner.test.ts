@@ -4,7 +4,7 @@ import type { Session } from '../../src/app/context';
 import { createSigner } from '../../src/services/signer';
 import type { Query, SiteConfig, UserInfo } from '../../src/services/wire';
 import { publicKeySetting } from '../core/keys';
-import { startTestPlatform, type TestPlatform } from '../core/testing';
+import { startTestPlatform, type TestPlatform } from '../testing';
 import { demoPassword } from '../seed/people';
 
 let p: TestPlatform;

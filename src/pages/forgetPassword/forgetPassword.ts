@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../app/context';
 import { frontOk, type FrontAnswer } from '../../services/wire';
 import type { ImgCode } from '../../services/user';
 import { CODE_IDLE_LABEL, createCodeCountdown, secondsLabel } from '../../components/codeCountdown';
-import { emailRequestWarning, smsRequestWarning } from '../login/patterns';
+import { emailRequestWarning, smsRequestWarning } from '../../rules/patterns';
 
 export type RecoveryMethod = 'emile' | 'phone';
 

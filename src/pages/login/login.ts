@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../app/context';
 import { frontOk, type FrontAnswer, type UserInfo } from '../../services/wire';
 import { CODE_IDLE_LABEL, createCodeCountdown, secondsLabel } from '../../components/codeCountdown';
 import { loadAgreement, type AgreementKind } from '../../components/agreements';
-import { isMobile, smsRequestWarning } from './patterns';
+import { isMobile, smsRequestWarning } from '../../rules/patterns';
 
 export const agreementTitles: Record<AgreementKind, string> = { userManual: '用户手册', privacyPolicy: '隐私政策' };
 
