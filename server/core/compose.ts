@@ -1,24 +1,17 @@
-// Starts the four services in one process over one database. platform.ts supplies the route, resource
-// and task modules; tests can supply their own.
+// Builds services over one database and one platform context, and starts them on their ports. Which
+// services there are is the caller's list (server/platform.ts); core knows none of them.
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { isSeeded, markSeeded, openDatabase } from '../db/open';
-import { coreSchema } from '../db/schema';
+import { sharedSchema } from '../db/schema';
 import { seedPeople } from '../db/seed';
-import { frontSchema, registerFront, seedFront } from '../front';
-import { createFaultSwitch, frontBasePath, type FaultSwitch } from './faults';
+import { createFaultSwitch, frontBasePath, type FaultSwitch, type ServiceName } from './faults';
 import { createServiceApp } from './http';
 import { ensureKeyPair, type KeyPair } from './keys';
 import { createOutbox, type Outbox } from './outbox';
+import type { Service } from './service';
 import { createSessionStore } from './sessions';
-import { createSignatureChecker } from './signature';
-import type { PlatformOptions, Ports, RunningPlatform, ServiceDeps, ServiceModule } from './types';
-
-export interface ServiceModules {
-  route: ServiceModule;
-  resource: ServiceModule;
-  task: ServiceModule;
-}
+import type { AccountLimits, PlatformContext, PlatformOptions, PlatformSettings, Ports, RunningPlatform, ServiceUrls } from './types';
 
 /** What the composed platform offers beyond RunningPlatform (tests reach it through the dev endpoints instead). */
 export interface ComposedPlatform extends RunningPlatform {
@@ -27,82 +20,123 @@ export interface ComposedPlatform extends RunningPlatform {
   faults: FaultSwitch;
 }
 
+/** Services built but not listening: for tests that send requests with `inject`. */
+export interface BuiltServices {
+  context: PlatformContext;
+  apps: Map<ServiceName, FastifyInstance>;
+  close(): Promise<void>;
+}
+
 export const defaultDbFile = join(import.meta.dirname, '..', '..', '.local', 'platform.sqlite');
 
-export async function startServices(opts: PlatformOptions, modules: ServiceModules): Promise<ComposedPlatform> {
-  const host = opts.host ?? '127.0.0.1';
+export const defaultAppOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+
+export const defaultAccountLimits: AccountLimits = {
+  perAddressPerMinute: 300,
+  perClientPerMinute: 60,
+  failuresPerAccount: 5,
+  failuresPerAddress: 20,
+  failureWindowMs: 15 * 60 * 1000,
+};
+
+const serviceOrder: ServiceName[] = ['front', 'route', 'resource', 'task'];
+
+/**
+ * Opens the database, puts in every service's tables (and the demo data into a new database, modules
+ * in list order), and installs each service on an app of its own.
+ */
+export async function buildServices(opts: PlatformOptions, services: Service[]): Promise<BuiltServices> {
   const keys = ensureKeyPair(opts.keyDir);
   const db = openDatabase(opts.dbFile ?? defaultDbFile);
-  const apps: FastifyInstance[] = [];
+  const apps = new Map<ServiceName, FastifyInstance>();
+  const close = async () => {
+    await Promise.allSettled([...apps.values()].map((a) => a.close()));
+    if (db.open) db.close();
+  };
   try {
-    db.exec(coreSchema);
-    db.exec(frontSchema);
-    for (const m of Object.values(modules)) if (m.schema) db.exec(m.schema);
+    db.exec(sharedSchema);
+    for (const s of services) db.exec(s.schema);
+    for (const s of services) s.migrate(db);
     if (!isSeeded(db)) {
       db.transaction(() => {
         if (opts.seed !== false) {
           seedPeople(db);
-          seedFront(db);
-          for (const m of Object.values(modules)) m.seed?.(db);
+          for (const s of services) s.seed(db);
         }
         opts.extraSeed?.(db);
         markSeeded(db);
       })();
     }
 
-    const sessions = createSessionStore(db);
-    const faults = createFaultSwitch();
-    const outbox = createOutbox();
-    const deps: ServiceDeps = { db, callerOf: (req, claim) => sessions.callerOf(req, claim) };
-    const log = opts.log ?? false;
-    const hostPart = host.includes(':') ? `[${host}]` : host;
-    const urls = { front: '', route: '', resource: '', task: '' };
-
-    const front = await createServiceApp('front', faults, log);
-    registerFront(front, {
+    // filled in by startServices once the apps listen
+    const urls: ServiceUrls = { front: '', route: '', resource: '', task: '' };
+    const context: PlatformContext = {
       db,
-      sessions,
-      checker: createSignatureChecker(keys.privatePem),
-      outbox,
-      faults,
-      frontBase: () => urls.front,
-      codeWaitSeconds: codeWaitSeconds(),
-    });
-    apps.push(front);
-    for (const name of ['route', 'resource', 'task'] as const) {
-      const app = await createServiceApp(name, faults, log);
-      await modules[name].register(app, deps);
-      apps.push(app);
+      sessions: createSessionStore(db),
+      outbox: createOutbox(),
+      faults: createFaultSwitch(),
+      keys,
+      urls: () => urls,
+      settings: settingsOf(opts),
+      now: Date.now,
+    };
+    for (const s of services) {
+      if (apps.has(s.name)) throw new Error(`service ${s.name} is listed twice`);
+      const app = await createServiceApp(s.name, context, opts.log ?? false);
+      apps.set(s.name, app);
+      await s.install(app, context);
     }
+    await Promise.all([...apps.values()].map((a) => a.ready()));
+    return { context, apps, close };
+  } catch (err) {
+    await close();
+    throw err;
+  }
+}
 
+export async function startServices(opts: PlatformOptions, services: Service[]): Promise<ComposedPlatform> {
+  const missing = serviceOrder.filter((name) => !services.some((s) => s.name === name));
+  if (missing.length > 0) throw new Error(`the platform needs every service; missing: ${missing.join(', ')}`);
+  const built = await buildServices(opts, services);
+  const { context } = built;
+  const host = opts.host ?? '127.0.0.1';
+  const hostPart = host.includes(':') ? `[${host}]` : host;
+  const urls = context.urls();
+  try {
     const wanted = opts.ports ?? {};
     const ports = {} as Ports;
-    const names = ['front', 'route', 'resource', 'task'] as const;
-    for (const [i, name] of names.entries()) {
-      await apps[i].listen({ host, port: wanted[name] ?? 0 });
-      const address = apps[i].server.address();
+    for (const name of serviceOrder) {
+      const app = built.apps.get(name) as FastifyInstance;
+      await app.listen({ host, port: wanted[name] ?? 0 });
+      const address = app.server.address();
       ports[name] = typeof address === 'object' && address ? address.port : 0;
       urls[name] = `http://${hostPart}:${ports[name]}${name === 'front' ? frontBasePath : ''}`;
     }
-
     let closed: Promise<void> | undefined;
     return {
       ports,
       urls,
-      db,
-      keys,
-      outbox,
-      faults,
+      db: context.db,
+      keys: context.keys,
+      outbox: context.outbox,
+      faults: context.faults,
       close() {
-        closed ??= Promise.all(apps.map((a) => a.close())).then(() => void db.close());
+        closed ??= built.close();
         return closed;
       },
     };
   } catch (err) {
-    await Promise.allSettled(apps.map((a) => a.close()));
-    db.close();
+    await built.close();
     throw err;
   }
+}
+
+function settingsOf(opts: PlatformOptions): PlatformSettings {
+  return {
+    codeWaitSeconds: codeWaitSeconds(),
+    accountLimits: { ...defaultAccountLimits, ...opts.accountLimits },
+    appOrigins: opts.appOrigins ?? defaultAppOrigins,
+  };
 }
 
 function codeWaitSeconds(): number {

@@ -2,7 +2,8 @@
 // the exact text), CORS for the app, switchable faults first on every request, a log without queries.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { faultHook, type FaultSwitch, type ServiceName } from './faults';
+import { faultHook, type ServiceName } from './faults';
+import type { PlatformContext } from './types';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -13,7 +14,7 @@ declare module 'fastify' {
 
 const isDevPath = (url: string) => url === '/__dev' || url.startsWith('/__dev/') || url.startsWith('/__dev?');
 
-export async function createServiceApp(service: ServiceName, faults: FaultSwitch, log: boolean): Promise<FastifyInstance> {
+export async function createServiceApp(service: ServiceName, platform: PlatformContext, log: boolean): Promise<FastifyInstance> {
   const app = Fastify({
     // queries carry image-code answers and encrypted fields: log the path only
     logger: log
@@ -59,6 +60,6 @@ export async function createServiceApp(service: ServiceName, faults: FaultSwitch
       });
     },
   });
-  app.addHook('onRequest', faultHook(faults, service));
+  app.addHook('onRequest', faultHook(platform.faults, service));
   return app;
 }

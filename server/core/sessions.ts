@@ -1,4 +1,5 @@
-// Session tokens: issued at sign-in, revoked at sign-out, password change by recovery, or from the dev page.
+// Session tokens: issued at sign-in, revoked at sign-out, at a password change (every other session)
+// or recovery (all of them), or from the dev page.
 import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
@@ -11,6 +12,10 @@ export interface SessionStore {
   revoke(token: string): void;
   /** Revokes every live session of a user; gives how many. */
   revokeUser(userId: number): number;
+  /** Revokes every live session of a user but the one of `keep`; gives how many. */
+  revokeOthers(userId: number, keep: string): number;
+  /** The caller of a route, resource or task call: the token (header Authorization) must be live and
+   * belong to the claimed user and tenant, where the client sends them. Null when not proven. */
   callerOf(req: FastifyRequest, claim: { userId?: unknown; tenantId?: unknown }): Caller | null;
 }
 
@@ -29,6 +34,7 @@ export function createSessionStore(db: Database.Database, now: () => number = Da
   const live = db.prepare('SELECT user_id, tenant_id FROM sessions WHERE token = ? AND revoked_at IS NULL');
   const revokeOne = db.prepare('UPDATE sessions SET revoked_at = ? WHERE token = ? AND revoked_at IS NULL');
   const revokeAll = db.prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL');
+  const revokeRest = db.prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND token <> ? AND revoked_at IS NULL');
 
   const find = (token: string | undefined | null): Caller | null => {
     if (typeof token !== 'string' || !/^[0-9a-f]{64}$/.test(token)) return null;
@@ -45,6 +51,7 @@ export function createSessionStore(db: Database.Database, now: () => number = Da
     find,
     revoke: (token) => void revokeOne.run(now(), token),
     revokeUser: (userId) => revokeAll.run(now(), userId).changes,
+    revokeOthers: (userId, keep) => revokeRest.run(now(), userId, keep).changes,
     callerOf(req, claim) {
       const caller = find(authorizationToken(req));
       if (!caller) return null;

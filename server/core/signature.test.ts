@@ -73,7 +73,8 @@ describe('signature check', () => {
 
   it('accepts a GET signed over the sorted fields and hands them out', () => {
     const r = checker().check({ method: 'GET', query: get() });
-    expect(r).toMatchObject({ ok: true, fields: { opType: 'user_login', requestClient: 'app' } });
+    expect(r).toMatchObject({ ok: true });
+    expect(r.ok && Object.fromEntries(r.fields)).toMatchObject({ opType: 'user_login', requestClient: 'app' });
   });
 
   it('accepts a POST signed over the fields followed by the body text', () => {

@@ -5,7 +5,8 @@ import { constants, createHash, createPrivateKey, privateDecrypt, timingSafeEqua
 
 export type SignRefusal = 'bad-sign' | 'expired' | 'replay';
 
-export type SignCheck = { ok: true; fields: Record<string, string> } | { ok: false; reason: SignRefusal };
+/** `fields` is a Map: the names are the sender's, so none may meet an object member such as __proto__. */
+export type SignCheck = { ok: true; fields: Map<string, string> } | { ok: false; reason: SignRefusal };
 
 export interface SignedRequest {
   method: string;
@@ -123,8 +124,8 @@ export function createSignatureChecker(privatePem: string, opts: { now?: () => n
     if ((nonces.get(nonce) ?? -1) >= t) return { ok: false, reason: 'replay' };
     nonces.set(nonce, Math.max(t, ts) + windowMs);
 
-    const fields: Record<string, string> = {};
-    for (const [name, v] of Object.entries(q)) fields[name] = fieldText(v);
+    const fields = new Map<string, string>();
+    for (const [name, v] of Object.entries(q)) fields.set(name, fieldText(v));
     return { ok: true, fields };
   }
 

@@ -1,34 +1,11 @@
-// Test helpers for the local platform: a platform on free ports over a throw-away database, and a
-// small signing routine of our own that does what the app's signer does.
+// Test helpers for the front service: a small signing routine of our own that does what the app's
+// signer does, a signing client, and the dev outbox. The platforms they talk to come from server/testing.ts.
 import { constants, createHash, publicEncrypt, randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startServices, type ComposedPlatform, type ServiceModules } from './compose';
-import type { PlatformOptions, ServiceModule } from './types';
+import type { ComposedPlatform } from './compose';
 import { signedText } from './signature';
 
-const emptyModule: ServiceModule = { schema: '', register() {} };
-
-export interface TestPlatform extends ComposedPlatform {
-  /** front base without /javaTest: where /__dev lives */
-  origin: string;
-}
-
-/** Starts the services with a temporary key folder; `close` also removes the folder. */
-export async function startTestPlatform(modules: Partial<ServiceModules> = {}, opts: PlatformOptions = {}): Promise<TestPlatform> {
-  const keyDir = mkdtempSync(join(tmpdir(), 'platform-keys-'));
-  const p = await startServices(
-    { dbFile: ':memory:', keyDir, ports: { front: 0, route: 0, resource: 0, task: 0 }, ...opts },
-    { route: emptyModule, resource: emptyModule, task: emptyModule, ...modules },
-  );
-  const close = p.close;
-  return {
-    ...p,
-    origin: p.urls.front.replace(/\/javaTest$/, ''),
-    close: () => close().finally(() => rmSync(keyDir, { recursive: true, force: true })),
-  };
-}
+/** A listening platform as these helpers need it; `origin` is the front base without /javaTest. */
+type Listening = Pick<ComposedPlatform, 'keys' | 'urls'> & { origin: string };
 
 /** PKCS#1 v1.5 encryption with the public key, as the app's encryptParams does. */
 export const encryptFor = (publicPem: string, text: string): string =>
@@ -64,7 +41,7 @@ export const queryText = (q: Record<string, string>) =>
     .join('&');
 
 /** A client of the front service that signs like the app; `token` is sent as header and signed field. */
-export function frontClient(p: TestPlatform) {
+export function frontClient(p: Listening) {
   const pem = p.keys.publicPem;
   let token = '';
   const call = async (method: 'GET' | 'POST', path: string, query: Record<string, string> = {}, body = '{}') => {
@@ -89,7 +66,7 @@ export function frontClient(p: TestPlatform) {
 export type FrontTestClient = ReturnType<typeof frontClient>;
 
 /** Reads the dev outbox. */
-export async function outboxOf(p: TestPlatform, kind?: string): Promise<{ kind: string; to: string; code: string; position?: string; opType?: string }[]> {
+export async function outboxOf(p: Listening, kind?: string): Promise<{ kind: string; to: string; code: string; position?: string; opType?: string }[]> {
   const res = await fetch(`${p.origin}/__dev/outbox${kind ? `?kind=${kind}` : ''}`);
   return (await res.json()) as { kind: string; to: string; code: string }[];
 }

@@ -1,12 +1,30 @@
-// Seams of the local platform: how the four services are started and what a service module gets.
+// Seams of the local platform: how the four services are started and what every service gets.
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FaultSwitch } from './faults';
+import type { KeyPair } from './keys';
+import type { Outbox } from './outbox';
+import type { SessionStore } from './sessions';
 
 export interface Ports {
   front: number;
   route: number;
   resource: number;
   task: number;
+}
+
+export type ServiceUrls = Record<keyof Ports, string>;
+
+/** Limits of the account flows (sign-in, codes, recovery, password change). */
+export interface AccountLimits {
+  /** account-flow requests a minute from one network address */
+  perAddressPerMinute: number;
+  /** account-flow requests a minute from one app install (header Client-Id), or one address without it */
+  perClientPerMinute: number;
+  /** wrong passwords or codes an account takes in a window before it must wait */
+  failuresPerAccount: number;
+  /** wrong passwords or codes one address makes, over all accounts, in a window */
+  failuresPerAddress: number;
+  failureWindowMs: number;
 }
 
 export interface PlatformOptions {
@@ -24,12 +42,16 @@ export interface PlatformOptions {
   log?: boolean;
   /** extra data put in after the demo seed (bench fixtures) */
   extraSeed?: (db: Database.Database) => void;
+  /** origins the app is served from; browsers get CORS answers for these only (default: the dev server's) */
+  appOrigins?: string[];
+  /** the account flows' limits; the bench raises them to measure sign-ins */
+  accountLimits?: Partial<AccountLimits>;
 }
 
 export interface RunningPlatform {
   ports: Ports;
   /** base addresses as the app's settings want them; front ends in /javaTest */
-  urls: { front: string; route: string; resource: string; task: string };
+  urls: ServiceUrls;
   db: Database.Database;
   close(): Promise<void>;
 }
@@ -41,21 +63,22 @@ export interface Caller {
   token: string;
 }
 
-export interface ServiceDeps {
-  db: Database.Database;
-  /**
-   * The caller of a route, resource or task call: the session token (header Authorization) must be
-   * live and belong to the claimed user (route: header userId; resource: query userId) and tenant
-   * (query tenantId, where sent). Null when not proven.
-   */
-  callerOf(req: FastifyRequest, claim: { userId?: unknown; tenantId?: unknown }): Caller | null;
+export interface PlatformSettings {
+  /** seconds the app must wait before asking for another code */
+  codeWaitSeconds: number;
+  accountLimits: AccountLimits;
+  appOrigins: string[];
 }
 
-/** A service module: its tables, its demo data, and its routes. */
-export interface ServiceModule {
-  /** idempotent DDL (CREATE TABLE IF NOT EXISTS ...) */
-  schema: string;
-  /** fills an empty database with demo data */
-  seed?(db: Database.Database): void;
-  register(app: FastifyInstance, deps: ServiceDeps): void | Promise<void>;
+/** What the composed platform hands every service when it is installed. */
+export interface PlatformContext {
+  db: Database.Database;
+  sessions: SessionStore;
+  outbox: Outbox;
+  faults: FaultSwitch;
+  keys: KeyPair;
+  /** base addresses, known once every service listens (empty texts before, and in inject-only tests) */
+  urls(): ServiceUrls;
+  settings: PlatformSettings;
+  now(): number;
 }

@@ -1,6 +1,6 @@
 // The demo tenant and its students. Their shared password is the setting DEMO_PASSWORD (see seed/people.ts).
 import type Database from 'better-sqlite3';
-import { hashPassword } from '../core/passwords';
+import { hashPasswordAtStartUp } from '../core/passwords';
 import { demoPassword, demoStudents, demoTenant } from '../seed/people';
 
 export function seedPeople(db: Database.Database, password: string = demoPassword()): void {
@@ -10,6 +10,6 @@ export function seedPeople(db: Database.Database, password: string = demoPasswor
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const s of demoStudents) {
-    insert.run(s.userId, demoTenant.id, s.loginName, s.userName, s.nickname, s.mobile, s.email, s.userImg, demoTenant.className, hashPassword(password));
+    insert.run(s.userId, demoTenant.id, s.loginName, s.userName, s.nickname, s.mobile, s.email, s.userImg, demoTenant.className, hashPasswordAtStartUp(password));
   }
 }

@@ -1,29 +1,30 @@
 // Sign-in, sign-out, verification codes, password recovery and password change.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import svgCaptcha from 'svg-captcha';
-import { failCode, frontSuccess, notLogin } from '../core/envelope';
+import { isEmail, isMobile } from '../../src/rules/patterns';
 import { hashPassword, verifyPassword } from '../core/passwords';
+import type { ResourceModule } from '../core/service';
 import { authorizationToken } from '../core/sessions';
 import { toUserRecord, type UserRow } from '../db/users';
-import type { FrontDeps } from './deps';
+import type { FrontContext } from './context';
+import { failCode, frontSuccess, notLogin } from './envelope';
 import { fieldsOf, refuse } from './fields';
 
 const base = '/javaTest/front';
 
-export const mobilePattern = /^1[3-9]\d{9}$/;
-export const emailPattern = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
-
 /** Purposes of a sent code, the kind of address each goes to, and the image code that guards it. */
-const positions: Record<string, { kind: 'sms' | 'email'; opType: string; signedIn: boolean }> = {
-  user_login: { kind: 'sms', opType: 'user_login', signedIn: false },
-  user_retrieve: { kind: 'sms', opType: 'retrieve_pwd', signedIn: false },
-  user_retrieve_pwd: { kind: 'email', opType: 'verify_retrieve_pwd', signedIn: false },
-  user_old_mobile: { kind: 'sms', opType: 'verify_old_mobile', signedIn: true },
-  user_old_email: { kind: 'email', opType: 'verify_old_email', signedIn: true },
-};
-export const imageCodeTypes = new Set(Object.values(positions).map((p) => p.opType));
+const positions = new Map<string, { kind: 'sms' | 'email'; opType: string; signedIn: boolean }>([
+  ['user_login', { kind: 'sms', opType: 'user_login', signedIn: false }],
+  ['user_retrieve', { kind: 'sms', opType: 'retrieve_pwd', signedIn: false }],
+  ['user_retrieve_pwd', { kind: 'email', opType: 'verify_retrieve_pwd', signedIn: false }],
+  ['user_old_mobile', { kind: 'sms', opType: 'verify_old_mobile', signedIn: true }],
+  ['user_old_email', { kind: 'email', opType: 'verify_old_email', signedIn: true }],
+]);
+export const imageCodeTypes = new Set([...positions.values()].map((p) => p.opType));
 
-export function registerAccount(app: FastifyInstance, deps: FrontDeps): void {
+export const accountModule: ResourceModule<FrontContext> = { register };
+
+function register(app: FastifyInstance, deps: FrontContext): void {
   const { users, sessions, codes, outbox } = deps;
 
   const signedIn = (user: UserRow) =>
@@ -35,7 +36,7 @@ export function registerAccount(app: FastifyInstance, deps: FrontDeps): void {
     const password = f.secret('password');
     if (loginName === '' || password === '') return refuse('请输入账号和密码');
     const user = users.byLoginName(loginName);
-    if (!verifyPassword(password, user?.password_hash)) return refuse('账号或密码错误');
+    if (!(await verifyPassword(password, user?.password_hash))) return refuse('账号或密码错误');
     return signedIn(user as UserRow);
   });
 
@@ -43,7 +44,7 @@ export function registerAccount(app: FastifyInstance, deps: FrontDeps): void {
     const f = fieldsOf(req, deps);
     const mobile = f.secret('mobile');
     const code = f.secret('mobileCode');
-    if (!mobilePattern.test(mobile)) return refuse('请正确输入手机号');
+    if (!isMobile(mobile)) return refuse('请正确输入手机号');
     if (code === '') return refuse('请输入短信验证码');
     const userId = codes.useCode('user_login', mobile, code);
     const user = userId === null ? undefined : users.byId(userId);
@@ -67,16 +68,16 @@ export function registerAccount(app: FastifyInstance, deps: FrontDeps): void {
   });
 
   /** Checks and sends one code; shared by the SMS and the e-mail address. */
-  function sendCode(req: Parameters<typeof fieldsOf>[0], kind: 'sms' | 'email') {
+  function sendCode(req: FastifyRequest, kind: 'sms' | 'email') {
     const f = fieldsOf(req, deps);
     const position = f.plain('position');
-    const purpose = positions[position];
+    const purpose = positions.get(position);
     if (!purpose || purpose.kind !== kind) return refuse('不支持的验证码用途');
     // with a phone number the image code travels plain, with an e-mail address encrypted
     const address = kind === 'sms' ? f.secret('mobile') : f.secret('email');
     const imgCode = kind === 'sms' ? f.plain('imgCode') : f.secret('imgCode');
-    if (kind === 'sms' && !mobilePattern.test(address)) return refuse('请正确输入手机号');
-    if (kind === 'email' && !emailPattern.test(address)) return refuse('请正确输入邮箱号');
+    if (kind === 'sms' && !isMobile(address)) return refuse('请正确输入手机号');
+    if (kind === 'email' && !isEmail(address)) return refuse('请正确输入邮箱号');
     if (purpose.signedIn && !f.caller) return notLogin();
 
     const wait = codes.waitLeft(address, deps.codeWaitSeconds);
@@ -101,7 +102,7 @@ export function registerAccount(app: FastifyInstance, deps: FrontDeps): void {
   app.get(`${base}/sms/sendRegSms`, async (req) => sendCode(req, fieldsOf(req, deps).plain('email') !== '' ? 'email' : 'sms'));
   app.get(`${base}/email/sendEmail`, async (req) => sendCode(req, 'email'));
 
-  const prove = (position: string, addressField: string, codeField: string) => async (req: Parameters<typeof fieldsOf>[0]) => {
+  const prove = (position: string, addressField: string, codeField: string) => async (req: FastifyRequest) => {
     const f = fieldsOf(req, deps);
     const address = f.secret(addressField);
     const code = f.secret(codeField);
@@ -122,7 +123,7 @@ export function registerAccount(app: FastifyInstance, deps: FrontDeps): void {
     const userId = codes.takeProof(f.plain('prevToken'));
     const user = userId === null ? undefined : users.byId(userId);
     if (!user) return refuse('验证已失效，请重新验证');
-    users.setPasswordHash(user.id, hashPassword(newPwd));
+    users.setPasswordHash(user.id, await hashPassword(newPwd));
     sessions.revokeUser(user.id);
     return frontSuccess({ message: '密码重置成功' });
   });
@@ -137,8 +138,8 @@ export function registerAccount(app: FastifyInstance, deps: FrontDeps): void {
     if (userPwd !== confirmPwd) return refuse('两次输入的密码不一致');
     const user = f.caller ? users.byId(f.caller.userId) : undefined;
     if (!user) return notLogin();
-    if (!verifyPassword(oldUserPwd, user.password_hash)) return refuse('原密码错误');
-    users.setPasswordHash(user.id, hashPassword(userPwd));
+    if (!(await verifyPassword(oldUserPwd, user.password_hash))) return refuse('原密码错误');
+    users.setPasswordHash(user.id, await hashPassword(userPwd));
     return frontSuccess({ message: '修改密码成功' });
   });
 

@@ -5,7 +5,7 @@ import { createSigner } from '../../src/services/signer';
 import type { Query } from '../../src/services/wire/common';
 import type { SiteConfig, UserInfo } from '../../src/services/wire/user';
 import { publicKeySetting } from '../core/keys';
-import { startTestPlatform, type TestPlatform } from '../core/testing';
+import { startTestPlatform, type TestPlatform } from '../testing';
 import { demoPassword } from '../seed/people';
 
 let p: TestPlatform;

@@ -1,5 +1,6 @@
 // Stand-in for the external tourism big-data platform that the home dashboard opens in the browser.
-import type { FastifyInstance } from 'fastify';
+import type { ResourceModule } from '../core/service';
+import type { FrontContext } from './context';
 
 const page = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>旅游线路大数据实训平台</title>
@@ -13,7 +14,9 @@ h2{margin:0 0 8px;font-size:17px}p{margin:0;line-height:1.6;color:#555}</style><
 <section><h2>交通与住宿</h2><p>汇总航班、铁路、客运班次及酒店价格区间，辅助估算线路成本。</p></section>
 </main></body></html>`;
 
-export function registerBigData(app: FastifyInstance): void {
-  app.get('/bigdata/', async (_req, reply) => reply.type('text/html; charset=utf-8').send(page));
-  app.get('/bigdata', async (_req, reply) => reply.redirect('/bigdata/'));
-}
+export const bigDataModule: ResourceModule<FrontContext> = {
+  register(app) {
+    app.get('/bigdata/', { config: { caller: 'none' } }, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page));
+    app.get('/bigdata', { config: { caller: 'none' } }, async (_req, reply) => reply.redirect('/bigdata/'));
+  },
+};

@@ -1,8 +1,8 @@
 // Reading a front call's fields: plain ones as sent, encrypted ones through the private key.
 import type { FastifyRequest } from 'fastify';
-import { frontRefusal } from '../core/envelope';
 import type { FrontEnvelope } from '../../src/services/wire/common';
-import type { FrontDeps } from './deps';
+import type { FrontContext } from './context';
+import { frontRefusal } from './envelope';
 import { frontCallOf } from './guard';
 
 export class Refusal extends Error {
@@ -15,16 +15,17 @@ export const refuse = (message: string, code?: number): never => {
   throw new Refusal(frontRefusal(message, code));
 };
 
-export function fieldsOf(req: FastifyRequest, deps: FrontDeps) {
-  const { fields, caller } = frontCallOf(req);
+export function fieldsOf(req: FastifyRequest, ctx: Pick<FrontContext, 'checker'>) {
+  const { fields } = frontCallOf(req);
   return {
-    caller,
-    plain: (name: string): string => fields[name] ?? '',
+    /** the signed-in user, when the call proves one (always on /front/auth/ paths) */
+    caller: req.caller,
+    plain: (name: string): string => fields.get(name) ?? '',
     /** An encrypted field's text; a missing field is the empty text, a field that does not decrypt is refused. */
     secret(name: string): string {
-      const v = fields[name];
+      const v = fields.get(name);
       if (v === undefined || v === '') return '';
-      const text = deps.checker.decrypt(v);
+      const text = ctx.checker.decrypt(v);
       if (text === null) return refuse('参数解密失败，请刷新后重试');
       return text;
     },

@@ -1,71 +1,44 @@
-// The front service: signature check, sessions, account flows, messages, site configuration, dev endpoints.
-import type Database from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
-import { genericError } from '../core/envelope';
-import type { FaultSwitch } from '../core/faults';
-import type { Outbox } from '../core/outbox';
-import type { SessionStore } from '../core/sessions';
-import type { SignatureChecker } from '../core/signature';
-import { createUserQueries } from '../db/users';
-import { registerAccount } from './account';
-import { registerBigData } from './bigdata';
-import { createCodeStore } from './codes';
-import type { FrontDeps, FrontModule } from './deps';
+// The front service: signature check, sessions, account flows, messages, site configuration, dev
+// endpoints. Every call under /javaTest is signed; under /javaTest/front/auth/ the caller must be proven
+// by a live session whose token is both the header Authorization and the signed field `token`.
+import { frontBasePath } from '../core/faults';
+import { defineService } from '../core/service';
+import { authorizationToken } from '../core/sessions';
+import { accountModule } from './account';
+import { bigDataModule } from './bigdata';
+import { frontContext } from './context';
 import { registerDev } from './dev';
+import { genericError, notLogin } from './envelope';
 import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
 import { messagesModule } from './messages';
-import { registerSite } from './site';
+import { siteModule } from './site';
 
-export interface FrontSetup {
-  db: Database.Database;
-  sessions: SessionStore;
-  checker: SignatureChecker;
-  outbox: Outbox;
-  faults: FaultSwitch;
-  frontBase(): string;
-  codeWaitSeconds: number;
-  now?: () => number;
-}
-
-/** Route groups of the front service that bring their own tables. */
-export const frontModules: FrontModule[] = [messagesModule];
-
-export const frontSchema = frontModules.map((m) => m.schema ?? '').join('\n');
-
-export function seedFront(db: Database.Database): void {
-  for (const m of frontModules) m.seed?.(db);
-}
-
-export function registerFront(app: FastifyInstance, setup: FrontSetup): void {
-  const now = setup.now ?? Date.now;
-  const deps: FrontDeps = {
-    db: setup.db,
-    sessions: setup.sessions,
-    users: createUserQueries(setup.db),
-    checker: setup.checker,
-    codes: createCodeStore(now),
-    outbox: setup.outbox,
-    frontBase: setup.frontBase,
-    codeWaitSeconds: setup.codeWaitSeconds,
-    now,
-  };
-
-  app.setErrorHandler((err, req, reply) => {
-    if (err instanceof Refusal) return reply.code(200).send(err.envelope);
-    const status = (err as { statusCode?: number }).statusCode ?? 500;
-    if (status >= 400 && status < 500) {
-      const message = err instanceof Error ? err.message : '请求有误';
-      return reply.code(status).send({ ok: false, message, strCode: JSON.stringify({ code: status }) });
-    }
-    req.log.error({ err }, 'front handler failed');
-    return reply.code(200).send(genericError());
-  });
-
-  registerDev(app, { outbox: setup.outbox, faults: setup.faults, sessions: setup.sessions });
-  installFrontGuard(app, setup.checker, setup.sessions);
-  registerSite(app, deps);
-  registerBigData(app);
-  registerAccount(app, deps);
-  for (const m of frontModules) m.register(app, deps);
-}
+export const frontService = defineService({
+  name: 'front',
+  context: frontContext,
+  proveCaller(req, ctx) {
+    const call = req.frontCall;
+    const header = authorizationToken(req);
+    if (!call || header === null || header !== call.fields.get('token')) return null;
+    return ctx.sessions.find(header);
+  },
+  notSignedIn: (reply) => reply.send(notLogin()),
+  // Other signed calls see the caller when there is one (a code sent to the signed-in user's phone).
+  defaultCaller: (url) => (url.startsWith(`${frontBasePath}/front/auth/`) ? 'required' : 'optional'),
+  setup(app, ctx) {
+    app.setErrorHandler((err, req, reply) => {
+      if (err instanceof Refusal) return reply.code(200).send(err.envelope);
+      const status = (err as { statusCode?: number }).statusCode ?? 500;
+      if (status >= 400 && status < 500) {
+        const message = err instanceof Error ? err.message : '请求有误';
+        return reply.code(status).send({ ok: false, message, strCode: JSON.stringify({ code: status }) });
+      }
+      req.log.error({ err }, 'front handler failed');
+      return reply.code(200).send(genericError());
+    });
+    registerDev(app, ctx);
+    installFrontGuard(app, ctx.checker);
+  },
+  modules: [siteModule, bigDataModule, accountModule, messagesModule],
+});

@@ -1,11 +1,13 @@
 // The user's received messages, newest first.
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
-import { frontSuccess, notLogin } from '../core/envelope';
+import { dateTimeText, nowSeconds } from '../core/dates';
+import { pageOf } from '../core/paging';
+import { callerOf, type ResourceModule } from '../core/service';
 import { demoStudents } from '../seed/people';
 import { demoMessages } from '../seed/messages';
-import type { FrontDeps, FrontModule } from './deps';
+import type { FrontContext } from './context';
+import { frontSuccess } from './envelope';
 import { fieldsOf } from './fields';
 
 const schema = `
@@ -29,12 +31,6 @@ export interface MessageRecord {
 
 export const maxPageSize = 10000;
 
-/** A whole number from a query text, or the fallback when it is not one; clamped into [min, max]. */
-export function pageNumber(text: string, fallback: number, min: number, max: number): number {
-  if (!/^\d{1,9}$/.test(text)) return fallback;
-  return Math.min(max, Math.max(min, Number(text)));
-}
-
 function seed(db: Database.Database, now = Date.now()) {
   const insert = db.prepare('INSERT INTO receive_messages (user_id, content, read_state, created_at) VALUES (?, ?, ?, ?)');
   for (const student of demoStudents) {
@@ -47,31 +43,27 @@ function seed(db: Database.Database, now = Date.now()) {
   }
 }
 
-function register(app: FastifyInstance, deps: FrontDeps) {
-  const count = deps.db.prepare('SELECT COUNT(*) AS n FROM receive_messages WHERE user_id = ?');
-  const page = deps.db.prepare(
-    'SELECT id, content, read_state, created_at FROM receive_messages WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
-  );
-  app.get('/javaTest/front/auth/receiveMessage/findUserReceiveMessageListPage', async (req) => {
-    const f = fieldsOf(req, deps);
-    if (!f.caller) return notLogin();
-    const currentPage = pageNumber(f.plain('currentPage'), 1, 1, 1_000_000);
-    const pageSize = pageNumber(f.plain('pageSize'), 10, 1, maxPageSize);
-    const rows = page.all(f.caller.userId, pageSize, (currentPage - 1) * pageSize) as {
-      id: number;
-      content: string;
-      read_state: number;
-      created_at: number;
-    }[];
-    const list: MessageRecord[] = rows.map((r) => ({
-      id: r.id,
-      content: r.content,
-      readState: r.read_state,
-      createTime: dayjs(r.created_at).format('YYYY-MM-DD HH:mm:ss'),
-    }));
-    const total = (count.get(f.caller.userId) as { n: number }).n;
-    return frontSuccess({ pageInfo: { list, total } });
-  });
-}
-
-export const messagesModule: FrontModule = { schema, seed: (db) => seed(db), register };
+export const messagesModule: ResourceModule<FrontContext> = {
+  schema,
+  seed: (db) => seed(db),
+  register(app, ctx) {
+    const count = ctx.db.prepare('SELECT COUNT(*) AS n FROM receive_messages WHERE user_id = ?');
+    const page = ctx.db.prepare(
+      'SELECT id, content, read_state, created_at FROM receive_messages WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+    );
+    app.get('/javaTest/front/auth/receiveMessage/findUserReceiveMessageListPage', async (req) => {
+      const f = fieldsOf(req, ctx);
+      const { userId } = callerOf(req);
+      const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: maxPageSize });
+      const rows = page.all(userId, size, offset) as { id: number; content: string; read_state: number; created_at: number }[];
+      const list: MessageRecord[] = rows.map((r) => ({
+        id: r.id,
+        content: r.content,
+        readState: r.read_state,
+        createTime: dateTimeText(nowSeconds(r.created_at)),
+      }));
+      const total = (count.get(userId) as { n: number }).n;
+      return frontSuccess({ pageInfo: { list, total } });
+    });
+  },
+};

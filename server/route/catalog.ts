@@ -1,5 +1,6 @@
 // The city list and the attribute groups (persona and route elements) of the route service.
 import type Database from 'better-sqlite3';
+import { pageCount } from '../core/paging';
 
 export interface CityRow {
   id: number;
@@ -92,7 +93,7 @@ export function createCatalog(db: Database.Database) {
       const items = matching.slice((page - 1) * limit, page * limit);
       const list = items.map((c) => c.head + JSON.stringify(origin + cityPicturePath(c.adcode)) + c.tail).join(',');
       const total = matching.length;
-      const lastPage = Math.max(1, Math.ceil(total / limit));
+      const lastPage = pageCount(total, limit);
       return `{"code":1,"msg":"ok","data":{"list":[${list}],"last_page":${lastPage},"total":${total},"current_page":${page},"per_page":${limit}}}`;
     },
 

@@ -1,7 +1,7 @@
 // Turning a line-creation draft into a route: validation and the day plan.
 import type { Catalog, CityRow } from './catalog';
-import { text, wholeNumber } from './common';
-import type { DayCity, Portrait } from './lines';
+import { text, wholeNumber } from '../core/request';
+import type { DayCity, Portrait } from './lineStore';
 
 /** Longest route the service creates at once, return day included. */
 export const maxRouteDays = 99;

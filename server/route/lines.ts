@@ -1,173 +1,53 @@
-// Route records: the route base record and its days, as stored and as the app reads them.
-import type Database from 'better-sqlite3';
-import { randomUUID } from 'node:crypto';
+// Lines: creating a route from the line-creation draft, and finding the route of a training task.
+import { localMidnight } from '../core/dates';
+import { idParam, queryOf } from '../core/request';
+import { callerOf, type ResourceModule } from '../core/service';
 import type { Caller } from '../core/types';
-import { addDays, dateText, nowSeconds } from './common';
+import type { RouteContext } from './context';
+import { planRoute, type RoutePlan } from './draft';
+import { routeFail, routeOkEnvelope } from './envelope';
+import { lineTables } from './schema';
+import { seedLines } from './seed';
 
-export interface DayCity {
-  city_name: string;
-  adcode: string;
-}
-
-export interface Portrait {
-  age: number | '';
-  degree: number | '';
-  income: number | '';
-  occupation: number | '';
-  gender: number | '';
-  ghetto: string;
-  attr: Record<string, number>;
-}
-
-export interface RouteRow {
-  id: number;
-  tenant_id: number;
-  user_id: number;
-  user_name: string;
-  user_img: string;
-  title: string;
-  line_price: number;
-  starting_date: number;
-  cover_img: string;
-  tags: string;
-  project_instruction: string;
-  portrait: string;
-  draft: number;
-  task_list_id: string;
-  pv: number;
-  create_time: number;
-  update_time: number;
-}
-
-interface DayRow {
-  id: number;
-  list_id: number;
-  sort: number;
-  starting_date: number;
-  city: string;
-  journey: string;
-  create_time: string;
-}
-
-/** Day record as listed by get_days (and, with `journey`, inside get_info's rdData). */
-export interface DayRecord {
-  id: number;
-  city: DayCity[];
-  startingDate: number;
-  createTime: string;
-}
-
-export interface NewRoute {
-  tenantId: number;
-  userId: number;
-  userName: string;
-  userImg: string;
-  title: string;
-  linePrice?: number;
-  /** local midnight of the first day, seconds */
-  startingDate: number;
-  coverImg: string;
-  tags: Record<string, number>;
-  projectInstruction?: string;
-  portrait: Portrait;
-  draft?: number;
-  taskListId?: string;
-  pv?: number;
-  createTime?: number;
-  /** one entry per day in order; the last is the return day */
-  days: { city: DayCity[]; journey?: object[] }[];
-}
-
-/** A journey item id: unique within its day, stable across reorderings. */
-export const newUniqueId = (): string => randomUUID().replace(/-/g, '').slice(0, 16);
-
-export function createRouteStore(db: Database.Database) {
-  const insertLine = db.prepare(`INSERT INTO route_line
-    (tenant_id, user_id, user_name, user_img, title, line_price, starting_date, cover_img, tags, project_instruction,
-     portrait, draft, task_list_id, pv, create_time, update_time)
-    VALUES (@tenantId, @userId, @userName, @userImg, @title, @linePrice, @startingDate, @coverImg, @tags,
-     @projectInstruction, @portrait, @draft, @taskListId, @pv, @createTime, @createTime)`);
-  const insertDay = db.prepare(
-    'INSERT INTO route_day (list_id, sort, starting_date, city, journey, create_time) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const lineById = db.prepare('SELECT * FROM route_line WHERE id = ?');
-  const daysOf = db.prepare('SELECT * FROM route_day WHERE list_id = ? ORDER BY sort, id');
-
-  const dayRecord = (d: DayRow): DayRecord => ({
-    id: d.id,
-    city: JSON.parse(d.city) as DayCity[],
-    startingDate: d.starting_date,
-    createTime: d.create_time,
-  });
-
-  return {
-    /** Inserts a route with its days; gives the new listId. Run inside the caller's transaction when linked to more. */
-    insert(r: NewRoute): number {
-      const createTime = r.createTime ?? nowSeconds();
-      const listId = Number(
-        insertLine.run({
-          tenantId: r.tenantId,
-          userId: r.userId,
-          userName: r.userName,
-          userImg: r.userImg,
-          title: r.title,
-          linePrice: r.linePrice ?? 0,
-          startingDate: r.startingDate,
-          coverImg: r.coverImg,
-          tags: JSON.stringify(r.tags),
-          projectInstruction: r.projectInstruction ?? '',
-          portrait: JSON.stringify(r.portrait),
-          draft: r.draft ?? 1,
-          taskListId: r.taskListId ?? '0',
-          pv: r.pv ?? 0,
-          createTime,
-        }).lastInsertRowid,
-      );
-      r.days.forEach((day, i) => {
-        const date = addDays(r.startingDate, i);
-        // The calendar shows createTime as it stands, so it carries the day's own date.
-        insertDay.run(listId, i + 1, date, JSON.stringify(day.city), JSON.stringify(day.journey ?? []), dateText(date));
-      });
-      return listId;
-    },
-
-    find: (listId: number) => lineById.get(listId) as RouteRow | undefined,
-
-    days: (listId: number): DayRecord[] => (daysOf.all(listId) as DayRow[]).map(dayRecord),
-
-    daysWithJourney: (listId: number): (DayRecord & { journey: object[] })[] =>
-      (daysOf.all(listId) as DayRow[]).map((d) => ({ ...dayRecord(d), journey: JSON.parse(d.journey) as object[] })),
-  };
-}
-export type RouteStore = ReturnType<typeof createRouteStore>;
-
-/** Owners change and read their routes; same-tenant users may view (preview) them. */
-export const isOwner = (row: RouteRow, caller: Caller): boolean => row.user_id === caller.userId && row.tenant_id === caller.tenantId;
-export const isSameTenant = (row: RouteRow, caller: Caller): boolean => row.tenant_id === caller.tenantId;
-
-/** The route's cities for titles and lists: each city name once, in day order. */
-export function cityList(days: DayRecord[]): { name: string }[] {
-  const seen = new Set<string>();
-  const out: { name: string }[] = [];
-  for (const d of days) {
-    for (const c of d.city) {
-      if (c.city_name && !seen.has(c.city_name)) {
-        seen.add(c.city_name);
-        out.push({ name: c.city_name });
+export const linesModule: ResourceModule<RouteContext> = {
+  schema: lineTables,
+  seed: seedLines,
+  register(app, { db, catalog, routes, taskLinks }) {
+    // The route and its task link go in together: a refused or failed link leaves no route behind.
+    const createRoute = db.transaction((plan: RoutePlan, caller: Caller) => {
+      if (plan.taskUserId !== null) {
+        const tu = taskLinks.ownTaskUser(plan.taskUserId, caller);
+        if (!tu) return routeFail('无权为该实训任务创建线路');
+        if (tu.isfinish !== '1') return routeFail('该实训任务已创建线路');
       }
-    }
-  }
-  return out;
-}
+      const listId = routes.insert({
+        tenantId: caller.tenantId,
+        userId: caller.userId,
+        userName: plan.userName,
+        userImg: plan.userImg,
+        title: plan.title,
+        startingDate: localMidnight(new Date()),
+        coverImg: plan.coverImg,
+        tags: plan.tags,
+        portrait: plan.portrait,
+        draft: 1,
+        taskListId: plan.taskUserId === null ? '0' : String(plan.taskUserId),
+        days: plan.days.map((city) => ({ city })),
+      });
+      if (plan.taskUserId !== null) taskLinks.markRouted(plan.taskUserId, listId);
+      return routeOkEnvelope({ listId });
+    });
 
-export function baseInfo(row: RouteRow) {
-  return {
-    title: row.title,
-    linePrice: row.line_price,
-    startingDate: row.starting_date,
-    coverImg: row.cover_img,
-    tags: JSON.parse(row.tags) as Record<string, number>,
-    projectInstruction: row.project_instruction,
-    portrait: JSON.parse(row.portrait) as Portrait,
-  };
-}
+    app.post('/api/route/create', async (req) => {
+      const result = planRoute(req.body, catalog);
+      return 'refusal' in result ? routeFail(result.refusal) : createRoute(result.plan, callerOf(req));
+    });
+
+    app.get('/api/common/task_user_id_to_list_id', async (req) => {
+      // The app sends the task's own id under this name; the route hangs on the caller's task-user record.
+      const taskId = idParam(queryOf(req).taskUserId);
+      const listId = taskId === null ? undefined : taskLinks.routeOfTask(taskId, callerOf(req));
+      return listId === undefined || !routes.find(listId) ? routeFail('该任务还没有线路') : routeOkEnvelope({ listId });
+    });
+  },
+};

@@ -1,4 +1,6 @@
 // Pictures of cities and persona options, drawn on request as SVG cards so the demo needs no image files.
+import type { ResourceModule } from '../core/service';
+import type { RouteContext } from './context';
 
 const escapeXml = (s: string) =>
   s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
@@ -50,3 +52,23 @@ export function optionTileSvg(option: { id: number; title: string; group_id: num
 <text x="100" y="160" text-anchor="middle" font-family="${fonts}" font-size="${size}" fill="#fff">${title}</text>
 </svg>`;
 }
+
+// Pictures are loaded by <img>, which sends no headers: they are public.
+export const picturesModule: ResourceModule<RouteContext> = {
+  register(app, { catalog }) {
+    const notFound = { code: 0, msg: '图片不存在', data: { login: 1 } };
+    app.get<{ Params: { file: string } }>('/static/cities/:file', { config: { caller: 'none' } }, async (req, reply) => {
+      const m = /^(\d{6})\.svg$/.exec(req.params.file);
+      const city = m ? catalog.city(m[1]) : undefined;
+      if (!city) return reply.code(404).send(notFound);
+      return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=86400').send(cityCardSvg(city));
+    });
+
+    app.get<{ Params: { file: string } }>('/static/attr/:file', { config: { caller: 'none' } }, async (req, reply) => {
+      const m = /^(\d{1,9})\.svg$/.exec(req.params.file);
+      const option = m ? catalog.option(Number(m[1])) : undefined;
+      if (!option) return reply.code(404).send(notFound);
+      return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=86400').send(optionTileSvg(option));
+    });
+  },
+};

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedCities } from '../seed/geo/cities';
 import { seedBenchCities } from './benchFixture';
-import { addDays, dateText, localMidnight } from './common';
-import { startTestServices, type TestServices } from './testing';
+import { addDays, dateText, localMidnight } from '../core/dates';
+import { startTestServices, type TestServices } from '../testing';
 
 const CHENGDU = '510100';
 const ABA = '513200';
@@ -288,7 +288,7 @@ describe('city list', () => {
   });
 
   it('lists thousands of cities in one page of 10000', async () => {
-    const big = await startTestServices((db) => seedBenchCities(db, 3000));
+    const big = await startTestServices({ extraSeed: (db) => seedBenchCities(db, 3000) });
     try {
       const r = await big.route.inject({
         method: 'GET',

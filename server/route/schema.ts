@@ -1,7 +1,7 @@
-// Tables of the route service: the city list, the attribute groups and the routes with their days.
-import { taskTables } from '../task/schema';
+// Tables of the route service: the city list and the attribute groups (common lists), and the routes
+// with their days (lines).
 
-export const routeTables = `
+export const catalogTables = `
 CREATE TABLE IF NOT EXISTS route_city (
   id          INTEGER PRIMARY KEY,
   adcode      TEXT NOT NULL UNIQUE,
@@ -41,6 +41,9 @@ CREATE TABLE IF NOT EXISTS route_attr_option (
   sort      INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS route_attr_option_group ON route_attr_option(group_id, sort);
+`;
+
+export const lineTables = `
 CREATE TABLE IF NOT EXISTS route_line (
   id                   INTEGER PRIMARY KEY,
   tenant_id            INTEGER NOT NULL,
@@ -78,9 +81,3 @@ CREATE TABLE IF NOT EXISTS route_day (
 );
 CREATE INDEX IF NOT EXISTS route_day_list ON route_day(list_id, sort);
 `;
-
-/**
- * Routes are linked to task-user records, and the task service's demo data includes a route, so
- * both modules declare both sets of tables (all idempotent) and work whatever the start order.
- */
-export const planningSchema = routeTables + taskTables;

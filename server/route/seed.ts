@@ -1,10 +1,13 @@
-// Demo data of the route service: the city list, the attribute groups and published routes.
+// Demo data of the route service: the city list, the attribute groups, published routes and the route
+// one student already made for a task.
 import type Database from 'better-sqlite3';
 import { demoStudents, demoTenant } from '../seed/people';
 import { seedCities, seedCityByAdcode, shortCityName } from '../seed/geo/cities';
-import { galleryRoutes, optionId, portraitAttrGroups, routeAttrGroups, type SeedRoute } from '../seed/planning';
-import { addDays, localMidnight, nowSeconds } from './common';
-import { createRouteStore, newUniqueId, type NewRoute } from './lines';
+import { galleryRoutes, optionId, portraitAttrGroups, routeAttrGroups, taskRoute, type SeedRoute } from '../seed/planning';
+import { taskWithRoute } from '../seed/tasks';
+import { addDays, localMidnight, nowSeconds } from '../core/dates';
+import { createTaskLinks } from '../db/taskLinks';
+import { createRouteStore, newUniqueId, type NewRoute } from './lineStore';
 
 export function seedCatalog(db: Database.Database): void {
   const city = db.prepare(
@@ -54,8 +57,16 @@ export function demoRoute(r: SeedRoute, taskListId = '0'): NewRoute {
   };
 }
 
-export function seedRouteService(db: Database.Database): void {
-  seedCatalog(db);
+/**
+ * The gallery's routes, and the route of the demo task that already has one. The task's records are
+ * the task service's demo data, seeded before this (platform order); without them the route stays unlinked.
+ */
+export function seedLines(db: Database.Database): void {
   const routes = createRouteStore(db);
   for (const r of galleryRoutes) routes.insert(demoRoute(r));
+  const links = createTaskLinks(db);
+  const taskUserId = links.taskUserByName(taskWithRoute.taskname, taskWithRoute.userId);
+  if (taskUserId === undefined) return;
+  const listId = routes.insert(demoRoute(taskRoute, String(taskUserId)));
+  links.markRouted(taskUserId, listId);
 }

@@ -1,11 +1,8 @@
-// Demo tasks of the demo tenant, and the one route a student already made for a task.
+// Demo tasks of the demo tenant, assigned to single students and to groups.
 import type Database from 'better-sqlite3';
-import { addDays, localMidnight } from '../route/common';
-import { createRouteStore } from '../route/lines';
-import { demoRoute } from '../route/seed';
+import { addDays, localMidnight } from '../core/dates';
 import { demoGroups, demoStudents, demoTenant } from '../seed/people';
-import { taskRoute } from '../seed/planning';
-import { seedTasks, taskWithRoute } from '../seed/tasks';
+import { seedTasks } from '../seed/tasks';
 
 const nameOf = (userId: number) => demoStudents.find((s) => s.userId === userId)?.userName ?? String(userId);
 
@@ -18,8 +15,6 @@ export function seedTaskService(db: Database.Database): void {
      @age, @degree, @income, @occupation, @gender)`);
   const insertTaskUser = db.prepare('INSERT INTO ea_task_user (task_id, userid, username, isfinish) VALUES (?, ?, ?, ?)');
   const insertMember = db.prepare('INSERT INTO ea_task_member (task_user_id, user_id, user_name, sort) VALUES (?, ?, ?, ?)');
-  const routes = createRouteStore(db);
-  const link = db.prepare(`UPDATE ea_task_user SET isfinish = '2', list_id = ? WHERE id = ?`);
 
   for (const t of seedTasks) {
     const taskId = Number(
@@ -33,13 +28,7 @@ export function seedTaskService(db: Database.Database): void {
         ...t.standard,
       }).lastInsertRowid,
     );
-    for (const userId of t.executors ?? []) {
-      const taskUserId = Number(insertTaskUser.run(taskId, userId, nameOf(userId), '1').lastInsertRowid);
-      if (t.taskname === taskWithRoute.taskname && userId === taskWithRoute.userId) {
-        const listId = routes.insert(demoRoute(taskRoute, String(taskUserId)));
-        link.run(listId, taskUserId);
-      }
-    }
+    for (const userId of t.executors ?? []) insertTaskUser.run(taskId, userId, nameOf(userId), '1');
     for (const g of t.groups ?? []) {
       const group = demoGroups[g];
       const taskUserId = Number(insertTaskUser.run(taskId, group.leader, nameOf(group.leader), '1').lastInsertRowid);

@@ -1,6 +1,7 @@
-// Queries over tasks and task-user records, for the task service's list and the route service's links.
+// The task service's list: the caller's tasks with their task-user records, filtered and paged.
 import type Database from 'better-sqlite3';
 import type { Caller } from '../core/types';
+import { visibleTaskUser as visible } from '../db/taskLinks';
 
 export interface TaskPageFilter {
   /** '' all, 0 single, 1 group */
@@ -28,11 +29,6 @@ export interface TaskPageRow {
   membernames: string | null;
 }
 
-// The tasks a student sees: their own single tasks, and group tasks whose group they lead or belong to.
-const visible = `
-  t.tenant_id = @tenantId AND (
-    tu.userid = @userId OR
-    (t.tasktype = 1 AND EXISTS (SELECT 1 FROM ea_task_member m WHERE m.task_user_id = tu.id AND m.user_id = @userId)))`;
 const stateExpr = `CASE WHEN @now < t.starttime THEN 1 WHEN @now <= t.endtime THEN 2 ELSE 3 END`;
 const filters = `(@taskType = '' OR t.tasktype = @taskType) AND (@taskState = '' OR ${stateExpr} = @taskState)`;
 
@@ -48,18 +44,6 @@ export function createTaskStore(db: Database.Database) {
     FROM ea_task t JOIN ea_task_user tu ON tu.task_id = t.id
     WHERE ${visible} AND ${filters}
     ORDER BY t.id, tu.id LIMIT @limit OFFSET @offset`);
-  // Only the executor of a single task or the leader of a group creates its route.
-  const ownTaskUser = db.prepare(`
-    SELECT tu.id, tu.isfinish FROM ea_task_user tu JOIN ea_task t ON t.id = tu.task_id
-    WHERE tu.id = ? AND t.tenant_id = ? AND tu.userid = ?`);
-  const markRouted = db.prepare(`UPDATE ea_task_user SET isfinish = '2', list_id = ? WHERE id = ? AND isfinish = '1'`);
-  const routeOfTask = db
-    .prepare(`
-    SELECT tu.list_id FROM ea_task_user tu JOIN ea_task t ON t.id = tu.task_id
-    WHERE t.id = @taskId AND ${visible} AND tu.list_id IS NOT NULL
-      AND EXISTS (SELECT 1 FROM route_line r WHERE r.id = tu.list_id)
-    ORDER BY tu.id LIMIT 1`)
-    .pluck();
 
   return {
     page(caller: Caller, f: TaskPageFilter): { rows: TaskPageRow[]; total: number } {
@@ -74,14 +58,6 @@ export function createTaskStore(db: Database.Database) {
       const rows = page.all({ ...params, limit: f.limit, offset: (f.current - 1) * f.limit }) as TaskPageRow[];
       return { rows, total };
     },
-    /** The caller's own task-user record (executor or group leader) in the caller's tenant. */
-    ownTaskUser: (taskUserId: number, caller: Caller) =>
-      ownTaskUser.get(taskUserId, caller.tenantId, caller.userId) as { id: number; isfinish: string } | undefined,
-    /** Links the route; false when the record was no longer waiting for one. */
-    markRouted: (taskUserId: number, listId: number): boolean => markRouted.run(listId, taskUserId).changes === 1,
-    /** The route of the caller's task-user record (executor, leader or member) of a task. */
-    routeOfTask: (taskId: number, caller: Caller) =>
-      routeOfTask.get({ taskId, tenantId: caller.tenantId, userId: caller.userId }) as number | undefined,
   };
 }
 export type TaskStore = ReturnType<typeof createTaskStore>;

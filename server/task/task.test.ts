@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServices, type TestServices } from '../route/testing';
+import { startTestServices, type TestServices } from '../testing';
 import type { TaskPage } from './index';
 
 let s: TestServices;

@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { createCodeRequest } from '../../components/codeRequest';
-import { emailRequestWarning, smsRequestWarning } from '../login/patterns';
+import { emailRequestWarning, smsRequestWarning } from '../../rules/patterns';
 
 export type RecoveryMethod = 'emile' | 'phone';
 

@@ -5,7 +5,7 @@ import type { Result } from '../../services/call';
 import type { UserInfo } from '../../services/wire/user';
 import { createCodeRequest } from '../../components/codeRequest';
 import { loadAgreement, type AgreementKind } from '../../components/agreements';
-import { isMobile, smsRequestWarning } from './patterns';
+import { isMobile, smsRequestWarning } from '../../rules/patterns';
 
 export const agreementTitles: Record<AgreementKind, string> = { userManual: '用户手册', privacyPolicy: '隐私政策' };
 

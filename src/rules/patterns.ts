@@ -1,4 +1,4 @@
-// Input patterns of the account screens. Inputs are taken as typed: nothing is trimmed first.
+// Input patterns of the account screens and the front service. Inputs are taken as typed: nothing is trimmed first.
 
 /** Mainland mobile number: 1, then 3 to 9, then nine digits. */
 const mobilePattern = /^1[3-9][0-9]{9}$/;

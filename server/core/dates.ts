@@ -1,0 +1,16 @@
+// Times as the services store and send them: whole seconds since the epoch, shown in local time.
+import dayjs from 'dayjs';
+
+/** Local midnight of `date`, in whole seconds. */
+export const localMidnight = (date: Date): number => dayjs(date).startOf('day').unix();
+
+/** The local midnight `days` days after the midnight `start` (seconds), safe across clock changes. */
+export const addDays = (start: number, days: number): number => dayjs.unix(start).startOf('day').add(days, 'day').unix();
+
+/** YYYY-MM-DD of a time in seconds. */
+export const dateText = (seconds: number): string => dayjs.unix(seconds).format('YYYY-MM-DD');
+
+/** YYYY-MM-DD HH:mm:ss of a time in seconds. */
+export const dateTimeText = (seconds: number): string => dayjs.unix(seconds).format('YYYY-MM-DD HH:mm:ss');
+
+export const nowSeconds = (now: number = Date.now()): number => Math.floor(now / 1000);

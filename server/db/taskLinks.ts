@@ -1,0 +1,41 @@
+// The link between a training task's task-user record and the route made for it: the route service
+// links and looks up, the task service shows the state. Both go through here, over the shared tables.
+import type Database from 'better-sqlite3';
+import type { Caller } from '../core/types';
+
+/** The tasks a caller sees: their own single tasks, and group tasks whose group they lead or belong to. */
+export const visibleTaskUser = `
+  t.tenant_id = @tenantId AND (
+    tu.userid = @userId OR
+    (t.tasktype = 1 AND EXISTS (SELECT 1 FROM ea_task_member m WHERE m.task_user_id = tu.id AND m.user_id = @userId)))`;
+
+export function createTaskLinks(db: Database.Database) {
+  // Only the executor of a single task or the leader of a group creates its route.
+  const ownTaskUser = db.prepare(`
+    SELECT tu.id, tu.isfinish FROM ea_task_user tu JOIN ea_task t ON t.id = tu.task_id
+    WHERE tu.id = ? AND t.tenant_id = ? AND tu.userid = ?`);
+  const markRouted = db.prepare(`UPDATE ea_task_user SET isfinish = '2', list_id = ? WHERE id = ? AND isfinish = '1'`);
+  const routeOfTask = db
+    .prepare(`
+    SELECT tu.list_id FROM ea_task_user tu JOIN ea_task t ON t.id = tu.task_id
+    WHERE t.id = @taskId AND ${visibleTaskUser} AND tu.list_id IS NOT NULL
+    ORDER BY tu.id LIMIT 1`)
+    .pluck();
+  const byTaskName = db
+    .prepare('SELECT tu.id FROM ea_task_user tu JOIN ea_task t ON t.id = tu.task_id WHERE t.taskname = ? AND tu.userid = ? ORDER BY tu.id LIMIT 1')
+    .pluck();
+
+  return {
+    /** The caller's own task-user record (executor or group leader) in the caller's tenant. */
+    ownTaskUser: (taskUserId: number, caller: Caller) =>
+      ownTaskUser.get(taskUserId, caller.tenantId, caller.userId) as { id: number; isfinish: string } | undefined,
+    /** Links the route; false when the record was no longer waiting for one. */
+    markRouted: (taskUserId: number, listId: number): boolean => markRouted.run(listId, taskUserId).changes === 1,
+    /** The listId linked to the caller's task-user record (executor, leader or member) of a task. */
+    routeOfTask: (taskId: number, caller: Caller) =>
+      routeOfTask.get({ taskId, tenantId: caller.tenantId, userId: caller.userId }) as number | undefined,
+    /** A task-user record by task name and executor or leader, for demo data. */
+    taskUserByName: (taskname: string, userId: number) => byTaskName.get(taskname, userId) as number | undefined,
+  };
+}
+export type TaskLinks = ReturnType<typeof createTaskLinks>;

@@ -1,0 +1,39 @@
+// What the front service's modules share.
+import type Database from 'better-sqlite3';
+import type { FaultSwitch } from '../core/faults';
+import type { Outbox } from '../core/outbox';
+import type { SessionStore } from '../core/sessions';
+import { createSignatureChecker, type SignatureChecker } from '../core/signature';
+import type { PlatformContext } from '../core/types';
+import { createUserQueries, type UserQueries } from '../db/users';
+import { createCodeStore, type CodeStore } from './codes';
+
+export interface FrontContext {
+  db: Database.Database;
+  sessions: SessionStore;
+  users: UserQueries;
+  checker: SignatureChecker;
+  codes: CodeStore;
+  outbox: Outbox;
+  faults: FaultSwitch;
+  /** front base address including /javaTest, known once the app listens */
+  frontBase(): string;
+  /** seconds the app must wait before asking for another code */
+  codeWaitSeconds: number;
+  now(): number;
+}
+
+export function frontContext(platform: PlatformContext): FrontContext {
+  return {
+    db: platform.db,
+    sessions: platform.sessions,
+    users: createUserQueries(platform.db),
+    checker: createSignatureChecker(platform.keys.privatePem, { now: platform.now }),
+    codes: createCodeStore(platform.now),
+    outbox: platform.outbox,
+    faults: platform.faults,
+    frontBase: () => platform.urls().front,
+    codeWaitSeconds: platform.settings.codeWaitSeconds,
+    now: platform.now,
+  };
+}

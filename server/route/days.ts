@@ -1,0 +1,42 @@
+// Reading a route: its days, its base record, and the whole route with every day's journey.
+import { queryOf } from '../core/request';
+import { callerOf, type ResourceModule } from '../core/service';
+import { routeFor } from './access';
+import type { RouteContext } from './context';
+import { routeOkEnvelope } from './envelope';
+import { baseInfo, cityList } from './lineStore';
+
+export const daysModule: ResourceModule<RouteContext> = {
+  register(app, { routes }) {
+    app.get('/api/route/get_days', async (req) => {
+      const r = routeFor(routes, queryOf(req).listId, callerOf(req), 'owner');
+      return 'refusal' in r ? r.refusal : routeOkEnvelope(routes.days(r.row.id));
+    });
+
+    app.get('/api/route/get_base_info', async (req) => {
+      const r = routeFor(routes, queryOf(req).listId, callerOf(req), 'owner');
+      return 'refusal' in r ? r.refusal : routeOkEnvelope(baseInfo(r.row));
+    });
+
+    app.get('/api/route/get_info', async (req) => {
+      const r = routeFor(routes, queryOf(req).listId, callerOf(req), 'tenant');
+      if ('refusal' in r) return r.refusal;
+      const { row } = r;
+      const days = routes.daysWithJourney(row.id);
+      return routeOkEnvelope({
+        listData: {
+          title: row.title,
+          coverImg: row.cover_img,
+          startingDate: row.starting_date,
+          projectInstruction: row.project_instruction,
+          citylist: cityList(days),
+          userId: row.user_id,
+          userName: row.user_name,
+          userImg: row.user_img,
+          draft: row.draft,
+        },
+        rdData: days,
+      });
+    });
+  },
+};
