@@ -67,6 +67,8 @@ export interface ScreenContext {
   events: ScreenEvents;
   settings: Settings;
   openUrl(url: string): void;
+  /** Opens an address that a call must make first; see Platform.openUrlLater. */
+  openUrlLater(url: Promise<string | undefined>): void;
   windowHeight(): number;
   /** Text of the native title bar, on the screens that show one. */
   setNavigationBarTitle(title: string): void;

@@ -35,6 +35,7 @@ export function createScreenContext(p: ScreenContextParts): ScreenContext {
     events: p.scope.events,
     settings: p.settings,
     openUrl: (url) => p.platform.openUrl(url),
+    openUrlLater: (url) => p.platform.openUrlLater(url),
     windowHeight: () => p.platform.windowHeight(),
     setNavigationBarTitle: p.setNavigationBarTitle,
     stopPullDownRefresh: p.stopPullDownRefresh,

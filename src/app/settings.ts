@@ -13,6 +13,8 @@ export interface Settings {
   /** Host of the exam and course screens' icons. */
   iconHost: string;
   wxAppId: string;
+  /** XYZ tile address for the maps ({z}/{x}/{y}); empty: the maps draw their own outline basemap. */
+  tileUrl: string;
   /** App-wide network time-out. */
   timeoutMs: number;
 }
@@ -35,6 +37,7 @@ export function readSettings(env: Env = import.meta.env as Env): Settings {
     dataPlatformUrl: text('VITE_DATA_PLATFORM_URL', `http://${local}:7101/bigdata/`),
     iconHost: text('VITE_ICON_HOST', `http://${local}:7101/javaTest/static/icons`),
     wxAppId: text('VITE_WX_APPID', 'wxlocal0000000000'),
+    tileUrl: text('VITE_TILE_URL', ''),
     timeoutMs: 60000,
   };
 }

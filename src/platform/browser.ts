@@ -15,6 +15,19 @@ export function createBrowserPlatform(): Platform {
     openUrl(url) {
       window.open(url, '_blank', 'noopener');
     },
+    openUrlLater(url) {
+      // Without "noopener" the tab can be steered; the link to this page is cut at once instead.
+      const tab = window.open('about:blank', '_blank');
+      if (tab) tab.opener = null;
+      void url.then(
+        (address) => {
+          if (!tab) return;
+          if (address) tab.location.href = address;
+          else tab.close();
+        },
+        () => tab?.close(),
+      );
+    },
     lockPortrait,
     windowHeight: () => window.innerHeight,
   };

@@ -159,6 +159,11 @@ export function createTestPlatform(bases: ServiceBases = testBases): TestPlatfor
     toast: { show: (o) => void toasts.push(o) },
     events: bus,
     openUrl: (url) => void opened.push(url),
+    openUrlLater: (url) =>
+      void url.then(
+        (address) => void (address && opened.push(address)),
+        () => undefined,
+      ),
     lockPortrait: () => undefined,
     windowHeight: () => 800,
   };

@@ -67,6 +67,12 @@ export interface Platform {
   events: EventBus;
   /** Opens a web address in the phone's browser (a new tab on a desktop). */
   openUrl(url: string): void;
+  /**
+   * Opens an address that is still being made (one that needs a service's answer first). The new
+   * tab opens at once, inside the tap, so no pop-up blocker stops it; it goes to the address when it
+   * arrives, and closes again when none comes.
+   */
+  openUrlLater(url: Promise<string | undefined>): void;
   lockPortrait(): void;
   windowHeight(): number;
 }

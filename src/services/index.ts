@@ -3,6 +3,7 @@ import type { Callers } from './call';
 import { createUserApi } from './user';
 import { createMessageApi } from './message';
 import { createRouteApi } from './route';
+import { createLineApi } from './line';
 import { createTaskApi } from './task';
 
 export function createApi(callers: Callers) {
@@ -10,6 +11,7 @@ export function createApi(callers: Callers) {
     user: createUserApi(callers),
     message: createMessageApi(callers),
     route: createRouteApi(callers),
+    line: createLineApi(callers),
     task: createTaskApi(callers),
     signer: callers.signer,
   };

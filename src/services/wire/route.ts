@@ -199,3 +199,18 @@ export const routeListPageOf = routeListPage(routeListEntry);
 
 /** An answer whose `data` the app does not read. */
 export const noData = v.unknown();
+
+/** A short-lived ticket that lets the system browser fetch one route's export document. */
+export const exportTicket = v.looseObject({ ticket: v.string() });
+
+export interface CopyLineParams {
+  listId: number | string;
+  userName: string;
+  userImg: string;
+}
+
+export interface SetDraftParams {
+  listId: number | string;
+  /** "2" submit, "3" publish */
+  draft: '2' | '3';
+}
