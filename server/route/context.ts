@@ -5,6 +5,8 @@ import { createTaskLinks, type TaskLinks } from '../db/taskLinks';
 import { createUserQueries, type UserQueries } from '../db/users';
 import { createCatalog, type Catalog } from './catalog';
 import { createRouteStore, type RouteStore } from './lineStore';
+import { createJourneyStore, type JourneyStore } from './journeyStore';
+import type { ItemMaker } from './addResource';
 
 export interface RouteContext {
   db: Database.Database;
@@ -12,6 +14,9 @@ export interface RouteContext {
   routes: RouteStore;
   taskLinks: TaskLinks;
   users: UserQueries;
+  journeys: JourneyStore;
+  /** item makers of "/api/route/add_resource" by resource type; resource modules add theirs at register */
+  itemMakers: Map<string, ItemMaker>;
 }
 
 export const routeContext = ({ db }: PlatformContext): RouteContext => ({
@@ -20,4 +25,6 @@ export const routeContext = ({ db }: PlatformContext): RouteContext => ({
   routes: createRouteStore(db),
   taskLinks: createTaskLinks(db),
   users: createUserQueries(db),
+  journeys: createJourneyStore(db),
+  itemMakers: new Map(),
 });

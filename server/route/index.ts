@@ -8,11 +8,12 @@ import { daysModule } from './days';
 import { routeNotSignedIn } from './envelope';
 import { linesModule } from './lines';
 import { picturesModule } from './pictures';
+import { addResourceModule } from './addResource';
 
 export const routeService = defineService({
   name: 'route',
   context: routeContext,
   proveCaller: (req, _ctx, { sessions }) => sessions.callerOf(req, { userId: req.headers.userid, tenantId: queryOf(req).tenantId }),
   notSignedIn: (reply) => reply.send(routeNotSignedIn()),
-  modules: [commonListsModule, linesModule, daysModule, picturesModule],
+  modules: [commonListsModule, linesModule, daysModule, addResourceModule, picturesModule],
 });
