@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dateDash, dateDashShort, dateSlash, dateTimeTextMs, localDateTimeMs, monthDay, savedDateText, utcMidnightSeconds, weekday } from './dates';
+import { addDaysDash, dateDash, dateDashShort, dateSlash, dateTimeTextMs, localDateTimeMs, monthDay, savedDateText, utcMidnightSeconds, weekday } from './dates';
 
 // 2024-05-01 00:00 in Shanghai is 2024-04-30 16:00 UTC
 const MAY_1_SHANGHAI = Date.UTC(2024, 3, 30, 16) / 1000;
@@ -40,6 +40,16 @@ describe('dates in Asia/Shanghai', () => {
     expect(localDateTimeMs('2024-05-02', '08:30')).toBe(Date.UTC(2024, 4, 2, 0, 30));
     expect(dateTimeTextMs('2024-05-02 08:30:00')).toBe(Date.UTC(2024, 4, 2, 0, 30));
     expect([localDateTimeMs('2024-5-2', '08:30'), localDateTimeMs('2024-05-02', '8h'), dateTimeTextMs('明天')]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['2024-05-01', 1, '2024-05-02'],
+    ['2024-02-28', 2, '2024-03-01'],
+    ['2024-12-31', 1, '2025-01-01'],
+    ['2024-05-01', 0, '2024-05-01'],
+    ['2024-5-1', 1, undefined],
+  ])('%s plus %i days is %s', (text, days, next) => {
+    expect(addDaysDash(text, days)).toBe(next);
   });
 
   it.each(['', '2024-5-1', '2024/05/01', '二〇二四年'])('%j is no date to save', (text) => {

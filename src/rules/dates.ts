@@ -73,3 +73,11 @@ export function dateTimeTextMs(text: string): number | undefined {
 
 /** The day part of a date-time text (its first ten characters). */
 export const dayPart = (dateTime: string | null | undefined) => String(dateTime ?? '').slice(0, 10);
+
+/** The local date `days` days after a date text (2024-05-01 + 1 = 2024-05-02); undefined when it is no date. */
+export function addDaysDash(dateText: string, days: number): string | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateText);
+  if (!m) return undefined;
+  const day = dayjs(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).add(days, 'day');
+  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+}

@@ -5,6 +5,7 @@ import { createMessageApi } from './message';
 import { createRouteApi } from './route';
 import { createLineApi } from './line';
 import { createTaskApi } from './task';
+import { createPoiApi } from './poi';
 
 export function createApi(callers: Callers) {
   return {
@@ -13,6 +14,7 @@ export function createApi(callers: Callers) {
     route: createRouteApi(callers),
     line: createLineApi(callers),
     task: createTaskApi(callers),
+    poi: createPoiApi(callers),
     signer: callers.signer,
   };
 }
