@@ -311,14 +311,17 @@ describe('attribute groups and pictures', () => {
   it('gives persona groups with picture addresses and route element groups', async () => {
     const persona = await get<{ id: number; title: string; children: { coverImg: string }[] }[]>('/api/common/get_portrait_attr');
     expect(persona.data.map((g) => g.title)).toEqual(['出游偏好', '出行方式', '住宿偏好', '消费观念']);
-    expect(persona.data[0].children[0]).toEqual({ id: 101, title: '自然风光', coverImg: 'http://localhost:80/static/attr/101.svg' });
+    expect(persona.data[0].children[0]).toEqual({ id: 101, title: '自然风光', coverImg: 'http://localhost:80/static/attr/options.svg#o101' });
+    // one picture for all tiles
+    expect(new Set(persona.data.flatMap((g) => g.children.map((c) => c.coverImg.split('#')[0])))).toEqual(new Set(['http://localhost:80/static/attr/options.svg']));
     const elements = await get<{ title: string }[]>('/api/common/get_route_attr', { type: '1' });
     expect(elements.data.map((g) => g.title)).toEqual(['主题', '交通方式', '住宿标准', '餐饮标准', '适合人群']);
   });
 
   it.each([
     ['/static/cities/510100.svg', 200, '成都'],
-    ['/static/attr/101.svg', 200, '自然风光'],
+    ['/static/attr/101.svg', 200, '自'],
+    ['/static/attr/options.svg', 200, '<view id="o101"'],
     ['/static/cities/999999.svg', 404, ''],
     ['/static/cities/..%2F..%2Fetc.svg', 404, ''],
   ])('serves %s', async (url, status, text) => {
