@@ -1,7 +1,7 @@
 // The user's received messages, newest first.
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import { dateTimeText, nowSeconds } from '../core/dates';
+import { dateTimeText, toSeconds } from '../core/dates';
 import { pageOf } from '../core/paging';
 import { callerOf, type ResourceModule } from '../core/service';
 import { demoStudents } from '../seed/people';
@@ -60,7 +60,7 @@ export const messagesModule: ResourceModule<FrontContext> = {
         id: r.id,
         content: r.content,
         readState: r.read_state,
-        createTime: dateTimeText(nowSeconds(r.created_at)),
+        createTime: dateTimeText(toSeconds(r.created_at)),
       }));
       const total = (count.get(userId) as { n: number }).n;
       return frontSuccess({ pageInfo: { list, total } });

@@ -90,7 +90,13 @@ describe('task page', () => {
     expect((await page(query, auth)).status).toBe(401);
   });
 
-  it('refuses an unknown filter value', async () => {
-    expect((await page({ taskType: '7' })).body.code).not.toBe(0);
+  it.each([
+    [{ taskType: '7' }, '任务类型无效'],
+    [{ taskType: 'constructor' }, '任务类型无效'],
+    [{ taskType: '__proto__' }, '任务类型无效'],
+    [{ taskState: 'toString' }, '任务状态无效'],
+    [{ taskState: 'hasOwnProperty' }, '任务状态无效'],
+  ])('refuses the unknown filter %o with a message, not a failure', async (filter, msg) => {
+    expect(await page(filter)).toEqual({ status: 200, body: { code: 1, msg, data: null } });
   });
 });
