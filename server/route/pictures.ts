@@ -42,8 +42,6 @@ type TileOption = { id: number; title: string; group_id: number };
  * option's name stands under the tile on the screen, so the picture carries no small text of its own.
  */
 function optionTile(option: TileOption, x = 0, y = 0): string {
-  // one colour per group, groups far apart on the colour wheel
-  const h = (option.group_id * 137 + 20) % 360;
   const g = `tile${option.group_id}`;
   return `<g transform="translate(${x} ${y})">
 <rect width="200" height="200" rx="28" fill="url(#${g})"/>
@@ -52,6 +50,7 @@ function optionTile(option: TileOption, x = 0, y = 0): string {
 </g>`;
 }
 
+// one colour per group, groups far apart on the colour wheel
 const tileGradient = (groupId: number) => {
   const h = (groupId * 137 + 20) % 360;
   return `<linearGradient id="tile${groupId}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},70%,62%)"/><stop offset="1" stop-color="hsl(${(h + 30) % 360},65%,44%)"/></linearGradient>`;
