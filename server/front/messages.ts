@@ -1,4 +1,5 @@
 // The user's received messages, newest first.
+import type { Message } from '../../src/services/wire/message';
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { dateTimeText, toSeconds } from '../core/dates';
@@ -21,13 +22,8 @@ CREATE TABLE IF NOT EXISTS receive_messages (
 CREATE INDEX IF NOT EXISTS receive_messages_user ON receive_messages(user_id, created_at);
 `;
 
-export interface MessageRecord {
-  id: number;
-  content: string;
-  /** 0 unread, 1 read */
-  readState: number;
-  createTime: string;
-}
+/** A message as the app reads it (0 unread, 1 read). */
+export type MessageRecord = Message;
 
 export const maxPageSize = 10000;
 

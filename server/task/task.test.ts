@@ -31,7 +31,7 @@ describe('task page', () => {
     const second = (await page({ current: '2' })).body.data;
     expect(second.records).toHaveLength(5);
     const ids = [...first.data.records, ...second.records].map((t) => t.id);
-    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(ids).toEqual([...ids].sort((a, b) => Number(a) - Number(b)));
     expect(new Set(ids).size).toBe(15);
   });
 
