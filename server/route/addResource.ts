@@ -1,16 +1,21 @@
 // "/api/route/add_resource": one item added at the end of a day's journey, by the route's owner. Each
 // resource type ("1" point of interest, "2" hotel, "3" intercity transport, "4" other cost) has its
 // maker, which checks the request and builds the stored item; resource modules register theirs.
-import { idParam, text } from '../core/request';
+import { idParam, originOf, text } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import { routeFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
-import type { JourneyItem } from './journeyStore';
+import type { DayRow, JourneyItem } from './journeyStore';
 
 export type ItemMade = { item: Omit<JourneyItem, 'uniqueId'> } | { refusal: string };
+/** What a maker may need besides the body: the caller's own day it adds to, and the address the app used (for pictures). */
+export interface ItemRequest {
+  day: DayRow;
+  origin: string;
+}
 /** Builds the item of one resource type from the request body (already known to be a record). */
-export type ItemMaker = (body: Record<string, unknown>, ctx: RouteContext) => ItemMade;
+export type ItemMaker = (body: Record<string, unknown>, ctx: RouteContext, request: ItemRequest) => ItemMade;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -26,7 +31,7 @@ export const addResourceModule: ResourceModule<RouteContext> = {
       if ('refusal' in r) return r.refusal;
       const make = ctx.itemMakers.get(text(body.type));
       if (!make) return routeFail('资源类型无效');
-      const made = make(body, ctx);
+      const made = make(body, ctx, { day, origin: originOf(req) });
       if ('refusal' in made) return routeFail(made.refusal);
       const item = ctx.journeys.append(day, made.item);
       return routeOkEnvelope({ uniqueId: item.uniqueId });

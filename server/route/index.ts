@@ -9,11 +9,13 @@ import { routeNotSignedIn } from './envelope';
 import { linesModule } from './lines';
 import { picturesModule } from './pictures';
 import { addResourceModule } from './addResource';
+import { placesModule } from './places';
+import { transportModule } from './transport';
 
 export const routeService = defineService({
   name: 'route',
   context: routeContext,
   proveCaller: (req, _ctx, { sessions }) => sessions.callerOf(req, { userId: req.headers.userid, tenantId: queryOf(req).tenantId }),
   notSignedIn: (reply) => reply.send(routeNotSignedIn()),
-  modules: [commonListsModule, linesModule, daysModule, addResourceModule, picturesModule],
+  modules: [commonListsModule, linesModule, daysModule, addResourceModule, placesModule, transportModule, picturesModule],
 });
