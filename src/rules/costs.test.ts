@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { itemCost, moneyText, totalCost } from './costs';
+import { costLineTitle, itemCost, moneyText, totalCost } from './costs';
 
 describe('costs', () => {
   it.each([
@@ -23,5 +23,16 @@ describe('costs', () => {
     ];
     expect(totalCost(day)).toBe(2000.3);
     expect([moneyText(2000.3), moneyText(360), moneyText('12.50'), moneyText('abc')]).toEqual(['2000.3', '360', '12.5', '0']);
+  });
+});
+
+describe('cost line titles', () => {
+  it.each([
+    [{ type: 1, name: '宽窄巷子' }, '宽窄巷子'],
+    [{ type: '4', name: '门票' }, '门票'],
+    [{ type: '3', name: '', transportationData: { city: '成都', endcity: '北京', station: '双流机场' } }, '成都---北京'],
+    [{ type: 3, transportationData: null }, '---'],
+  ])('%j is listed as %s', (item, title) => {
+    expect(costLineTitle(item)).toBe(title);
   });
 });

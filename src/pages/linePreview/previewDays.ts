@@ -58,13 +58,6 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number
 /** The shown days of a route: all but the return day, unless it is the only one. */
 export const shownDays = <D>(days: readonly D[]): D[] => (days.length > 1 ? days.slice(0, -1) : [...days]);
 
-/** The line title of an item in the cost view: a leg by its cities, anything else by its name. */
-export function costTitle(item: JourneyItem): string {
-  if (!is(item, ITEM_TYPE.transport)) return item.name ?? '';
-  const leg = item.transportationData;
-  return `${leg?.city ?? ''}---${leg?.endcity ?? ''}`;
-}
-
 export function previewDays(days: readonly RouteDay[]): PreviewDays {
   const out: PreviewDays = { biaoArr: [], riliArr: [], payArr: [], markers: [], centre: undefined };
   shownDays(days).forEach((day, d) => {
