@@ -48,9 +48,10 @@ async function ticketFor(listId: unknown, userId = 10001) {
 const exportDoc = (query: Record<string, string>) => s.route.inject({ method: 'GET', url: '/api/route/export', query });
 
 const lineRow = (id: number) => s.db.prepare('SELECT * FROM route_line WHERE id = ?').get(id) as Record<string, unknown>;
+interface DayRow { id: number; sort: number; starting_date: number; city: string; journey: string; create_time: string }
 const dayRows = (id: number) =>
-  (s.db.prepare('SELECT id, sort, starting_date, city, journey, create_time FROM route_day WHERE list_id = ? ORDER BY sort, id').all(id) as Record<string, unknown>[]).map(
-    (d) => ({ ...d, journey: JSON.parse(String(d.journey)) as Record<string, unknown>[] }),
+  (s.db.prepare('SELECT id, sort, starting_date, city, journey, create_time FROM route_day WHERE list_id = ? ORDER BY sort, id').all(id) as DayRow[]).map(
+    (d) => ({ ...d, journey: JSON.parse(d.journey) as Record<string, unknown>[] }),
   );
 const routeCount = () => s.db.prepare('SELECT count(*) FROM route_line').pluck().get() as number;
 

@@ -83,9 +83,10 @@ export function seedPreviewRoute(db: Database.Database, userId = 10002, draft = 
   const dayIds = routes.days(listId).map((d) => d.id);
   const write = db.prepare('UPDATE route_day SET journey = ? WHERE id = ?');
   previewJourney.forEach((items, i) => {
-    const stored = items.map((item) => {
+    const stored = items.map((item: Record<string, unknown>) => {
       const withId = { ...item, uniqueId: newUniqueId() };
-      return 'transportationData' in item ? { ...withId, transportationData: { ...item.transportationData, dayId: dayIds[i], enddayId: dayIds[i] } } : withId;
+      const leg = item.transportationData as Record<string, unknown> | undefined;
+      return leg ? { ...withId, transportationData: { ...leg, dayId: dayIds[i], enddayId: dayIds[i] } } : withId;
     });
     write.run(JSON.stringify(stored), dayIds[i]);
   });

@@ -24,5 +24,3 @@ export function itemIcon(item: { type: unknown; transport?: unknown }): string |
   if (isCode(item.type, Number(ITEM_TYPE.cost))) return costIcon;
   return undefined;
 }
-
-export const defaultPoiPicture = poiIcon;
