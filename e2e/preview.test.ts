@@ -100,8 +100,9 @@ describe('the author’s own draft', () => {
     expect(download.suggestedFilename()).toBe(`${PREVIEW_ROUTE.title}.docx`);
     const text = await documentText(await readFile(await download.path()));
     for (const expected of [PREVIEW_ROUTE.title, '作者：林晓', '【景点】宽窄巷子', '【航班】CA4102', '线路总花费：￥3745']) expect(text).toContain(expected);
-    // The ticket serves only a few fetches within its minutes; a made-up one none.
-    const refused = await fetch(`${platform.urls.route}/api/route/export?listId=${ownRoute}&ticket=${'A'.repeat(43)}`);
+    // The address serves by a ticket the route service gave; a made-up one gets the refusal page.
+    const madeUp = new URLSearchParams({ listId: String(ownRoute), ticket: 'A'.repeat(43) });
+    const refused = await fetch(`${platform.urls.route}/api/route/export?${madeUp}`);
     expect([refused.status, await refused.text()]).toEqual([403, expect.stringContaining('无法导出线路')]);
 
     // 复制线路, tapped twice: one copy, the student's, with ids of its own.
