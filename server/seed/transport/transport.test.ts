@@ -31,7 +31,8 @@ const minutesOf = (time: string): number => Number(time.slice(0, 2)) * 60 + Numb
 const journeyMinutes = (depart: string, arrive: string, plusDays = 0): number =>
   minutesOf(arrive) + plusDays * 24 * 60 - minutesOf(depart);
 
-const legsOf = (kind: 'flights' | 'trains' | 'coaches') => timetables.flatMap((t) => t[kind].map((leg) => ({ t, leg })));
+const legsOf = <K extends 'flights' | 'trains' | 'coaches'>(kind: K): { t: Timetable; leg: Timetable[K][number] }[] =>
+  timetables.flatMap((t) => t[kind].map((leg: Timetable[K][number]) => ({ t, leg })));
 
 const flight = (over: Partial<FlightLeg> = {}): FlightLeg => ({
   flightno: 'CA1501',
