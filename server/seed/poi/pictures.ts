@@ -2,7 +2,7 @@
 // the city cards, so the demo needs no image files: a gradient in the category's colour, a motif for the kind
 // of place, and the name in large type.
 
-import { escapeXml, fonts, hueOf } from '../../route/pictures';
+import { escapeXml, fonts, hueOf } from '../svg';
 import { seedCityByAdcode, shortCityName } from '../geo/cities';
 import type { PoiCategory } from './types';
 
