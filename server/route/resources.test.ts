@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServices, type TestServices } from '../testing';
 import { insertPlaces, type PlaceInput } from './poiStore';
 import { demoTransport } from './resourceData';
-import { chinaDate } from './timetable';
+import { chinaDate, dayAfter } from './timetable';
 
 // A city of its own for these tests, so the demo data may change without them.
 const TEST_CITY = '990100';
@@ -184,6 +184,15 @@ describe('/api/poi/index', () => {
     expect(await index(query)).toEqual({ code: 0, msg, data: { login: 1 } });
   });
 
+  it('in a demo city every lodging chip finds hotels', async () => {
+    for (const [name, values] of [['level', ['3', '4', '5']], ['priceLevel', ['1', '2', '3', '4']], ['hotelType', ['1', '2', '3', '4', '5']]] as const) {
+      for (const value of values) {
+        const page = await index({ adcode: '510100', 'poi_type[]': '3', [name]: value });
+        expect(page.data.total, `${name} ${value}`).toBeGreaterThan(0);
+      }
+    }
+  });
+
   it('answers only a signed-in caller', async () => {
     expect(await get('/api/poi/index', { adcode: TEST_CITY }, { userid: '10001', authorization: 'f'.repeat(64) })).toEqual({ code: 0, msg: '未登录', data: { login: 0 } });
   });
@@ -303,7 +312,7 @@ describe('station cities and searches', () => {
   it('a night train says the day it arrives', async () => {
     const { t, x } = nightTrain;
     const trains = await get<{ list: { trainno: string; arrivaldate?: string }[] }>('/api/common/get_train', { city: stations.get(t.from)!, endcity: stations.get(t.to)!, date: '2030-12-31' });
-    expect(trains.data.list.find((r) => r.trainno === x.trainno)?.arrivaldate).toBe(x.plusDays === 1 ? '2031-01-01' : expect.any(String));
+    expect(trains.data.list.find((r) => r.trainno === x.trainno)?.arrivaldate).toBe(dayAfter('2030-12-31', x.plusDays ?? 0));
   });
 
   it.each([
@@ -381,9 +390,13 @@ describe('adding a leg', () => {
     expect(journeyOf(days[0].id).at(-1)).toMatchObject({ name: '成都—重庆', typename: '巴士', price: 118, transportationData: { endtime: null, trainno: '' } });
   });
 
-  it('a station that is a known place gives the leg its position', async () => {
+  it('a leg stands where its station is, else in its city, else nowhere', async () => {
     await post('/api/route/add_resource', leg({}, { station: '测试东站', city: '测试城' }));
     expect(journeyOf(days[0].id).at(-1)).toMatchObject({ latitude: 30.6, longitude: 104.1 });
+    await post('/api/route/add_resource', leg({}, { station: '测试东', city: '测试城' }));
+    expect(journeyOf(days[0].id).at(-1)).toMatchObject({ latitude: 30.6, longitude: 104.1 });
+    await post('/api/route/add_resource', leg({}, { station: '无名站', city: '成都' }));
+    expect(journeyOf(days[0].id).at(-1)).toMatchObject({ latitude: 30.5728, longitude: 104.0668 });
     await post('/api/route/add_resource', leg({}, { station: '无名站', city: '无名城' }));
     expect(journeyOf(days[0].id).at(-1)).toMatchObject({ latitude: null, longitude: null });
   });

@@ -1,62 +1,10 @@
 // The intercity timetable as the searches read it: daily legs between station cities, kept in memory
 // and put on the day asked for, so a search on any date finds them. Flights are asked for by city
 // texts as a person types them, trains and coaches by station-city codes.
-
-export interface StationCityData {
-  name: string;
-  code: string;
-  /** the city of the route service it lies in */
-  adcode: string;
-}
-
-interface Overnight {
-  /** days between departure and arrival; absent for the same day */
-  plusDays?: number;
-}
-
-export interface FlightData extends Overnight {
-  flightno: string;
-  airline: string;
-  departtime: string;
-  arrivaltime: string;
-  departport: string;
-  arrivalport: string;
-  minprice: number;
-  pricelist: { cabincode: string; cabinname: string; price: number }[];
-}
-
-export interface TrainData extends Overnight {
-  trainno: string;
-  typename: string;
-  departuretime: string;
-  arrivaltime: string;
-  station: string;
-  endstation: string;
-  price: number;
-  pricelist: { cabinname: string; price: number }[];
-}
-
-export interface CoachData {
-  starttime: string;
-  startcity: string;
-  endcity: string;
-  startstation: string;
-  endstation: string;
-  distance: string | number;
-  price: number;
-}
-
-export interface TimetableData {
-  /** station-city names */
-  from: string;
-  to: string;
-  flights: readonly FlightData[];
-  trains: readonly TrainData[];
-  coaches: readonly CoachData[];
-}
+import { datedLegs, type StationCity, type Timetable as TimetableData } from '../seed/transport';
 
 export interface TransportData {
-  stationCities: readonly StationCityData[];
+  stationCities: readonly StationCity[];
   timetables: readonly TimetableData[];
 }
 
@@ -90,11 +38,11 @@ export function createTimetable(data: TransportData) {
   const pairs = new Map(data.timetables.map((t) => [`${t.from}>${t.to}`, t]));
 
   /** The station city a typed text names: its own name, or the name with an administrative suffix. */
-  const cityOfText = (text: string): StationCityData | undefined => {
+  const cityOfText = (text: string): StationCity | undefined => {
     const t = text.trim();
     return byName.get(t) ?? byName.get(t.replace(/(特别行政区|自治州|地区|市|县)$/, ''));
   };
-  const pair = (from?: StationCityData, to?: StationCityData) => (from && to ? pairs.get(`${from.name}>${to.name}`) : undefined);
+  const pair = (from?: StationCity, to?: StationCity) => (from && to ? pairs.get(`${from.name}>${to.name}`) : undefined);
 
   return {
     /** name -> code, for the station-city search */
@@ -105,13 +53,7 @@ export function createTimetable(data: TransportData) {
     /** Flights on the day, with their local departure and arrival date-times. */
     flights(fromText: string, toText: string, date: string) {
       const t = pair(cityOfText(fromText), cityOfText(toText));
-      if (!t) return [];
-      return t.flights.map(({ plusDays, ...f }) => ({
-        ...f,
-        pricelist: f.pricelist.map((c) => ({ ...c })),
-        departdate: `${date} ${f.departtime}:00`,
-        arrivaldate: `${dayAfter(date, plusDays ?? 0)} ${f.arrivaltime}:00`,
-      }));
+      return t ? datedLegs(t.flights, date).map(({ plusDays: _, ...f }) => f) : [];
     },
 
     /** Trains on the day; one that arrives on a later day says which. */

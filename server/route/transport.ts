@@ -50,7 +50,9 @@ interface Places {
 
 /** Where a leg starts, for the map and the distances: the station itself when it is a known place, else its city. */
 function positionOf(places: Places, station: string, city: string) {
-  const stationRow = places.pois.named(station) ?? places.pois.named(station.replace(/T\d+$/, ''));
+  // timetables name "北京南" and "北京首都国际机场T3" where the places are "北京南站" and "北京首都国际机场"
+  const names = [station, station.replace(/T\d+$/, ''), `${station}站`];
+  const stationRow = names.map((n) => places.pois.named(n)).find((row) => row !== undefined);
   if (stationRow && stationRow.latitude !== null && stationRow.longitude !== null) return { latitude: stationRow.latitude, longitude: stationRow.longitude };
   return places.cityPosition(city);
 }
