@@ -82,6 +82,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
       else for (const line of lines) console.log(`city drop-down: ${line}`);
     },
   },
+  {
+    name: 'add-resources screen',
+    needsBrowser: true,
+    async run() {
+      const { measureAddLine } = await import('./addLine.ts');
+      for (const line of await measureAddLine(await servedApp())) console.log(`add-resources: ${line}`);
+    },
+  },
 ];
 
 const sectionTimeoutMs = 5 * 60_000;
