@@ -12,6 +12,7 @@ import { genericError, notLogin } from './envelope';
 import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
 import { messagesModule } from './messages';
+import { peopleModule } from './people';
 import { siteModule } from './site';
 
 export const frontService = defineService({
@@ -40,5 +41,5 @@ export const frontService = defineService({
     registerDev(app, ctx);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule],
 });

@@ -1,4 +1,4 @@
-// The route service: common lists, lines (creation), days (reading) and pictures. The caller is named
+// The route service: common lists, lines (creation), days (reading), pictures and works. The caller is named
 // by header userId and query tenantId and proven by the token; an unproven one gets `login` 0.
 import { queryOf } from '../core/request';
 import { defineService } from '../core/service';
@@ -9,11 +9,12 @@ import { routeNotSignedIn } from './envelope';
 import { linesModule } from './lines';
 import { picturesModule } from './pictures';
 import { addResourceModule } from './addResource';
+import { worksModule } from './works';
 
 export const routeService = defineService({
   name: 'route',
   context: routeContext,
   proveCaller: (req, _ctx, { sessions }) => sessions.callerOf(req, { userId: req.headers.userid, tenantId: queryOf(req).tenantId }),
   notSignedIn: (reply) => reply.send(routeNotSignedIn()),
-  modules: [commonListsModule, linesModule, daysModule, addResourceModule, picturesModule],
+  modules: [commonListsModule, linesModule, daysModule, addResourceModule, picturesModule, worksModule],
 });
