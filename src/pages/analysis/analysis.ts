@@ -77,10 +77,10 @@ export function radarOption(series: RadarSeries) {
   return {
     animation: false,
     color: ['#9aa7bd', '#2f6bff'],
-    legend: { orient: 'vertical' as const, right: 4, top: 'middle' as const, data: [STANDARD_NAME, ACTUAL_NAME] },
+    legend: { orient: 'vertical' as const, right: 0, top: 8, data: [STANDARD_NAME, ACTUAL_NAME] },
     radar: {
-      center: ['42%', '52%'],
-      radius: '62%',
+      center: ['44%', '52%'],
+      radius: '56%',
       splitNumber: 3,
       indicator: series.categories.map((name) => ({ name, max: RADAR_MAX })),
       axisName: { color: '#4a5058', fontSize: 12 },
