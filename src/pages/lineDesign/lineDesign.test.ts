@@ -267,6 +267,17 @@ describe('城市名片 tab', () => {
     expect(cards(s).cards.state.list.map((c) => c.id)).toEqual([1, 2, 3]);
   });
 
+  it('the next page follows the list in force, not a name typed but not confirmed', async () => {
+    const { t, s } = setup();
+    t.http.on('GET', BY_AREA, pages('current', [[card(1)], [card(2)]], records));
+    s.onLoad({ active: '1' });
+    await settle();
+    cards(s).typeSearch('未确认');
+    s.onReachBottom();
+    await settle();
+    expect([t.http.seen(BY_AREA).map((r) => r.query?.current), t.http.seen(BY_NAME)]).toEqual([[1, 2], []]);
+  });
+
   it('a refused page leaves the cards as they were and the tab idle', async () => {
     const { t, s } = await open({ active: '1' });
     t.http.on('GET', BY_AREA, { code: 500, msg: '错误', data: null });
