@@ -24,6 +24,19 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
     },
   },
   {
+    name: 'platform under sign-in load',
+    async run() {
+      const { measurePlatformLoad } = await import('./platformLoad.ts');
+      const f = await measurePlatformLoad();
+      const figures = (l: { rps: number; p50Ms: number; p99Ms: number }) => `${Math.round(l.rps)} req/s, p50 ${ms(l.p50Ms, 1)}, p99 ${ms(l.p99Ms, 1)}`;
+      console.log(`platform load: task list alone ${figures(f.alone)}`);
+      console.log(
+        `platform load: with ${f.signInLoops} sign-in loops (${f.underSignIns.signInsPerSecond.toFixed(1)} sign-ins/s): task list ${figures(f.underSignIns)} (target p99 < 50 ms)`,
+      );
+      console.log('platform load: the bench platform runs with raised account-flow limits (accountLimits), so the loops measure sign-ins, not refusals');
+    },
+  },
+  {
     name: 'signing in Chromium',
     needsBrowser: true,
     async run() {

@@ -41,20 +41,22 @@ export async function serveBuiltApp(extraSeed?: PlatformOptions['extraSeed']): P
   try {
     const keyDir = join(workDir, 'keys');
     ensureKeyPair(keyDir);
-    const [front, route, resource, task] = await freePorts(4);
+    const [front, route, resource, task, appPort] = await freePorts(5);
     const ports: Ports = { front, route, resource, task };
     let platform: ServedApp['platform'];
     const start = await loadStartPlatform();
     if (typeof start === 'string') {
       platform = { missing: start };
     } else {
-      const running = await start({ host: '127.0.0.1', ports, dbFile: join(workDir, 'platform.sqlite'), keyDir, extraSeed });
+      // the services answer CORS for the app's own origin only
+      const appOrigins = [`http://127.0.0.1:${appPort}`];
+      const running = await start({ host: '127.0.0.1', ports, dbFile: join(workDir, 'platform.sqlite'), keyDir, extraSeed, appOrigins });
       cleanups.push(() => running.close());
       platform = running;
     }
     const outDir = join(workDir, 'app');
     await buildApp(outDir, appSettingsEnv(localServiceUrls(ports), keyDir));
-    const server = await serveFolder(outDir);
+    const server = await serveFolder(outDir, appPort);
     cleanups.push(() => server.close());
     return { appUrl: server.url, outDir, platform, close };
   } catch (err) {

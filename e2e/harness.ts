@@ -40,6 +40,8 @@ export async function startFreshPlatform(options: Pick<PlatformOptions, 'extraSe
     dbFile,
     keyDir: inject('keyDir'),
     log: false,
+    // the services answer CORS for the built app's own origin only
+    appOrigins: [new URL(inject('appUrl')).origin],
     ...options,
   });
   let stopped: Promise<void> | undefined;

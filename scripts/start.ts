@@ -7,6 +7,7 @@ import type { Ports, RunningPlatform } from '../server/core/types.ts';
 import { defaultDemoPassword, demoStudents } from '../server/seed/people.ts';
 import { startPlatform } from '../server/platform.ts';
 import { appSettingsEnv, repoRoot, viteConfigFile } from './lib/appBuild.ts';
+import { isFree } from './lib/ports.ts';
 
 function portSetting(name: string, fallback: number): number {
   const text = process.env[name];
@@ -27,7 +28,12 @@ async function main(): Promise<void> {
   };
   const dbFile = process.env.PLATFORM_DB || join(repoRoot, '.local', 'platform.sqlite');
 
-  const platform: RunningPlatform = await startPlatform({ host: '127.0.0.1', ports, dbFile, keyDir, log: process.env.PLATFORM_LOG === '1' });
+  // the services answer CORS for the app's origin only, so its port is settled first
+  let appPort = portSetting('APP_PORT', 5173);
+  while (!(await isFree(appPort))) appPort += 1;
+  const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+
+  const platform: RunningPlatform = await startPlatform({ host: '127.0.0.1', ports, dbFile, keyDir, log: process.env.PLATFORM_LOG === '1', appOrigins });
   let vite: ViteDevServer | undefined;
   let stopping = false;
   const stop = async (code: number) => {
@@ -45,7 +51,7 @@ async function main(): Promise<void> {
     vite = await createServer({
       root: repoRoot,
       configFile: viteConfigFile,
-      server: { host: '127.0.0.1', port: portSetting('APP_PORT', 5173), strictPort: false },
+      server: { host: '127.0.0.1', port: appPort, strictPort: false },
     });
     await vite.listen();
   } catch (err) {

@@ -57,13 +57,10 @@ export interface TestServices {
 /** Builds the platform's services without listening; requests go in through `inject`. */
 export async function startTestServices(opts: PlatformOptions = {}, services: Service[] = platformServices): Promise<TestServices> {
   const keyDir = tempKeyDir();
-  let built;
-  try {
-    built = await buildServices({ dbFile: ':memory:', keyDir, ...opts }, services);
-  } catch (err) {
+  const built = await buildServices({ dbFile: ':memory:', keyDir, ...opts }, services).catch((err: unknown) => {
     rmSync(keyDir, { recursive: true, force: true });
     throw err;
-  }
+  });
   const { context, apps } = built;
   const { db, sessions } = context;
   const app = (name: ServiceName) => {

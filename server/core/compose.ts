@@ -35,7 +35,7 @@ export const defaultAccountLimits: AccountLimits = {
   perAddressPerMinute: 300,
   perClientPerMinute: 60,
   failuresPerAccount: 5,
-  failuresPerAddress: 20,
+  failuresPerAddress: 50,
   failureWindowMs: 15 * 60 * 1000,
 };
 

@@ -13,4 +13,7 @@ export const dateText = (seconds: number): string => dayjs.unix(seconds).format(
 /** YYYY-MM-DD HH:mm:ss of a time in seconds. */
 export const dateTimeText = (seconds: number): string => dayjs.unix(seconds).format('YYYY-MM-DD HH:mm:ss');
 
-export const nowSeconds = (now: number = Date.now()): number => Math.floor(now / 1000);
+/** Whole seconds of a time in milliseconds. */
+export const toSeconds = (ms: number): number => Math.floor(ms / 1000);
+
+export const nowSeconds = (): number => toSeconds(Date.now());

@@ -1,6 +1,7 @@
 // Switchable failures for tests and demos: the next answers of a path can be delayed, given another
 // status, a malformed body or a chosen envelope. Checked first on every request of all four services.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { isDevRequest } from './loopback';
 
 export const serviceNames = ['front', 'route', 'resource', 'task'] as const;
 export type ServiceName = (typeof serviceNames)[number];
@@ -88,8 +89,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function faultHook(faults: FaultSwitch, service: ServiceName) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     if (req.method === 'OPTIONS') return;
+    if (isDevRequest(req)) return;
     const rawPath = req.url.split('?')[0];
-    if (rawPath.startsWith('/__dev')) return;
     const path = service === 'front' ? stripFrontBase(rawPath) : rawPath;
     const fault = faults.take(service, req.method, path);
     if (!fault) return;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { devAllowed } from '../front/dev';
 import { isLoopbackAddress, isLoopbackHost } from './loopback';
 
 describe('loopback checks of the dev endpoints', () => {
@@ -28,13 +27,5 @@ describe('loopback checks of the dev endpoints', () => {
     [undefined, false],
   ])('host header %s names this machine: %s', (host, expected) => {
     expect(isLoopbackHost(host)).toBe(expected);
-  });
-
-  it.each([
-    ['a loopback socket naming this machine', '127.0.0.1', '127.0.0.1:7101', true],
-    ['a socket from the network', '192.168.1.20', '127.0.0.1:7101', false],
-    ['a loopback socket with a foreign host name', '127.0.0.1', 'rebound.example:7101', false],
-  ])('allows %s: %s', (_name, remoteAddress, host, expected) => {
-    expect(devAllowed({ socket: { remoteAddress }, headers: { host } })).toBe(expected);
   });
 });

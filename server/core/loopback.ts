@@ -1,4 +1,5 @@
 // The dev endpoints serve codes that would otherwise reach a phone or a mailbox: only this machine may read them.
+import type { FastifyRequest } from 'fastify';
 
 /** Whether a socket's remote address is this machine (IPv4 127/8, IPv6 ::1, or IPv4 loopback mapped into IPv6). */
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -18,4 +19,22 @@ export function isLoopbackHost(host: string | undefined): boolean {
   if (!host) return false;
   const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d+$/, '');
   return name === 'localhost' || isLoopbackAddress(name);
+}
+
+export const devPathPrefix = '/__dev';
+
+/**
+ * Whether a request is for the dev endpoints, decided on the path the router sees (percent-decoded)
+ * and, for a preflight, on the decoded path itself. An address that does not decode counts as dev.
+ */
+export function isDevRequest(req: Pick<FastifyRequest, 'url' | 'routeOptions'>): boolean {
+  const routed = req.routeOptions.url;
+  if (routed !== undefined && routed !== '*') return routed === devPathPrefix || routed.startsWith(`${devPathPrefix}/`);
+  let path: string;
+  try {
+    path = decodeURIComponent((req.url ?? '').split('?')[0]);
+  } catch {
+    return true;
+  }
+  return path.startsWith(devPathPrefix);
 }

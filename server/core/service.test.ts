@@ -1,5 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServices, type TestServices } from '../testing';
+import { buildServices, type BuiltServices } from './compose';
 import { queryOf } from './request';
 import { callerOf, defineService, type ResourceModule } from './service';
 
@@ -27,22 +31,28 @@ const probeService = defineService<Ctx>({
   modules: [probe],
 });
 
-let s: TestServices;
+const keyDir = mkdtempSync(join(tmpdir(), 'service-keys-'));
+let s: BuiltServices;
+let app: FastifyInstance;
 let token: string;
 beforeAll(async () => {
-  s = await startTestServices({}, [probeService]);
-  token = s.signIn(10001);
+  s = await buildServices({ dbFile: ':memory:', keyDir }, [probeService]);
+  app = s.apps.get('resource') as FastifyInstance;
+  token = s.context.sessions.issue(10001, 1001);
 });
-afterAll(() => s.close());
+afterAll(async () => {
+  await s.close();
+  rmSync(keyDir, { recursive: true, force: true });
+});
 
 const call = async (url: string, authorization?: string) => {
-  const r = await s.resource.inject({ method: 'GET', url, headers: authorization ? { authorization } : {} });
+  const r = await app.inject({ method: 'GET', url, headers: authorization ? { authorization } : {} });
   return { status: r.statusCode, body: r.json() as Record<string, unknown> };
 };
 
 describe('a service of the one module shape', () => {
   it('puts in its tables and demo data, and hands its context to the handlers', async () => {
-    expect(s.db.prepare('SELECT count(*) FROM probe_hits').pluck().get()).toBe(1);
+    expect(s.context.db.prepare('SELECT count(*) FROM probe_hits').pluck().get()).toBe(1);
     expect(await call('/probe/required?userId=10001', token)).toEqual({ status: 200, body: { greeting: '你好', userId: 10001 } });
   });
 

@@ -40,15 +40,24 @@ export const queryText = (q: Record<string, string>) =>
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&');
 
-/** A client of the front service that signs like the app; `token` is sent as header and signed field. */
-export function frontClient(p: Listening) {
+/**
+ * A client of the front service that signs like the app: `token` goes out as header and signed field,
+ * the tenant as signed `domainName`, and the install id (random per client unless given) as header Client-Id.
+ */
+export function frontClient(p: Listening, opts: { clientId?: string | null } = {}) {
   const pem = p.keys.publicPem;
+  const clientId = opts.clientId === undefined ? randomBytes(16).toString('hex') : opts.clientId;
   let token = '';
+  let domainName = '';
   const call = async (method: 'GET' | 'POST', path: string, query: Record<string, string> = {}, body = '{}') => {
-    const q = signQuery(pem, query, { method, body, token });
+    const q = signQuery(pem, query, { method, body, token, domainName });
     const res = await fetch(`${p.urls.front}${path}?${queryText(q)}`, {
       method,
-      headers: { ...(token ? { Authorization: token } : {}), ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}) },
+      headers: {
+        ...(token ? { Authorization: token } : {}),
+        ...(clientId ? { 'Client-Id': clientId } : {}),
+        ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
+      },
       body: method === 'POST' ? body : undefined,
     });
     return (await res.json()) as Record<string, unknown> & { ok: boolean };
@@ -57,9 +66,17 @@ export function frontClient(p: Listening) {
     enc: (text: string) => encryptFor(pem, text),
     get: (path: string, query?: Record<string, string>) => call('GET', path, query),
     post: (path: string, query?: Record<string, string>, body?: string) => call('POST', path, query, body),
-    setToken: (t: string) => void (token = t),
+    /** what a sign-in stores: the token, and the institution id the app signs as `domainName` */
+    setSession(t: string, tenantId: string | number = '') {
+      token = t;
+      domainName = String(tenantId);
+    },
     get token() {
       return token;
+    },
+    /** the key the service files this client's image codes under */
+    get clientKey() {
+      return clientId ? `install:${clientId}` : 'address:127.0.0.1';
     },
   };
 }

@@ -3,12 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import svgCaptcha from 'svg-captcha';
 import { isEmail, isMobile } from '../../src/rules/patterns';
 import { hashPassword, verifyPassword } from '../core/passwords';
-import type { ResourceModule } from '../core/service';
+import { callerOf, type ResourceModule } from '../core/service';
+import { clientKeyOf } from '../core/request';
 import { authorizationToken } from '../core/sessions';
 import { toUserRecord, type UserRow } from '../db/users';
 import type { FrontContext } from './context';
 import { failCode, frontSuccess, notLogin } from './envelope';
 import { fieldsOf, refuse } from './fields';
+import { accountKey } from './limits';
 
 const base = '/javaTest/front';
 
@@ -25,30 +27,43 @@ export const imageCodeTypes = new Set([...positions.values()].map((p) => p.opTyp
 export const accountModule: ResourceModule<FrontContext> = { register };
 
 function register(app: FastifyInstance, deps: FrontContext): void {
-  const { users, sessions, codes, outbox } = deps;
+  const { users, sessions, codes, outbox, failures } = deps;
+  // every account flow shares the request limits of its address and its app install
+  const flow = { config: { accountFlow: true } };
 
   const signedIn = (user: UserRow) =>
     frontSuccess({ message: '登录成功', entity: toUserRecord(user), token: sessions.issue(user.id, user.tenant_id) });
 
-  app.get(`${base}/cus/login`, async (req) => {
+  app.get(`${base}/cus/login`, flow, async (req) => {
     const f = fieldsOf(req, deps);
     const loginName = f.secret('loginName');
     const password = f.secret('password');
     if (loginName === '' || password === '') return refuse('请输入账号和密码');
     const user = users.byLoginName(loginName);
-    if (!(await verifyPassword(password, user?.password_hash))) return refuse('账号或密码错误');
+    const account = accountKey(user, loginName);
+    failures.check(req, account);
+    if (!(await verifyPassword(password, user?.password_hash))) {
+      failures.failed(req, account);
+      return refuse('账号或密码错误');
+    }
+    failures.succeeded(account);
     return signedIn(user as UserRow);
   });
 
-  app.get(`${base}/cus/loginMobile`, async (req) => {
+  app.get(`${base}/cus/loginMobile`, flow, async (req) => {
     const f = fieldsOf(req, deps);
     const mobile = f.secret('mobile');
     const code = f.secret('mobileCode');
     if (!isMobile(mobile)) return refuse('请正确输入手机号');
     if (code === '') return refuse('请输入短信验证码');
+    const account = accountKey(users.byMobile(mobile), mobile);
+    failures.check(req, account);
     const userId = codes.useCode('user_login', mobile, code);
     const user = userId === null ? undefined : users.byId(userId);
-    if (!user || user.mobile !== mobile) return refuse('短信验证码错误或已失效');
+    if (!user || user.mobile !== mobile) {
+      failures.failed(req, account);
+      return refuse('短信验证码错误或已失效');
+    }
     return signedIn(user);
   });
 
@@ -58,12 +73,13 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     return frontSuccess({ message: '退出成功' });
   });
 
-  app.get(`${base}/imgCod/genImgCode`, async (req) => {
+  app.get(`${base}/imgCod/genImgCode`, flow, async (req) => {
     const opType = fieldsOf(req, deps).plain('opType');
     if (!imageCodeTypes.has(opType)) return refuse('未知的图形验证码类型');
     const captcha = svgCaptcha.create({ size: 6, ignoreChars: '0oO1lIi', noise: 2, color: true, background: '#f3f6fb', width: 120, height: 44 });
-    codes.putImageCode(opType, captcha.text);
-    outbox.put({ kind: 'imgcode', to: '', opType, code: captcha.text });
+    const client = clientKeyOf(req);
+    codes.putImageCode(opType, client, captcha.text);
+    outbox.put({ kind: 'imgcode', to: client, opType, code: captcha.text });
     return frontSuccess({ entity: { imgUrl: `data:image/svg+xml;base64,${Buffer.from(captcha.data).toString('base64')}` } });
   });
 
@@ -83,7 +99,7 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     const wait = codes.waitLeft(address, deps.codeWaitSeconds);
     if (wait > 0) return refuse(`验证码已发送，请${wait}秒后再试`, failCode.tooSoon);
     if (imgCode === '') return refuse('请输入图形验证码');
-    const image = codes.checkImageCode(purpose.opType, imgCode);
+    const image = codes.checkImageCode(purpose.opType, clientKeyOf(req), imgCode);
     if (image === 'missing') return refuse('图形验证码已失效，请点击图片刷新');
     if (image === 'wrong') return refuse('图形验证码错误');
 
@@ -99,22 +115,26 @@ function register(app: FastifyInstance, deps: FrontContext): void {
   }
 
   // the settings screen asks for an e-mail code through the SMS address, with `email` instead of `mobile`
-  app.get(`${base}/sms/sendRegSms`, async (req) => sendCode(req, fieldsOf(req, deps).plain('email') !== '' ? 'email' : 'sms'));
-  app.get(`${base}/email/sendEmail`, async (req) => sendCode(req, 'email'));
+  app.get(`${base}/sms/sendRegSms`, flow, async (req) => sendCode(req, fieldsOf(req, deps).plain('email') !== '' ? 'email' : 'sms'));
+  app.get(`${base}/email/sendEmail`, flow, async (req) => sendCode(req, 'email'));
 
   const prove = (position: string, addressField: string, codeField: string) => async (req: FastifyRequest) => {
     const f = fieldsOf(req, deps);
     const address = f.secret(addressField);
     const code = f.secret(codeField);
     if (address === '' || code === '') return refuse('请输入账号和验证码');
+    failures.check(req);
     const userId = codes.useCode(position, address, code);
-    if (userId === null) return refuse('验证码错误或已失效');
+    if (userId === null) {
+      failures.failed(req);
+      return refuse('验证码错误或已失效');
+    }
     return frontSuccess({ message: '验证成功', token: codes.issueProof(userId) });
   };
-  app.get(`${base}/cus/verifyRetrieveEmailCode`, prove('user_retrieve_pwd', 'email', 'emailCode'));
-  app.get(`${base}/cus/verifyRetrieveMobileCode`, prove('user_retrieve', 'mobile', 'mobileCode'));
+  app.get(`${base}/cus/verifyRetrieveEmailCode`, flow, prove('user_retrieve_pwd', 'email', 'emailCode'));
+  app.get(`${base}/cus/verifyRetrieveMobileCode`, flow, prove('user_retrieve', 'mobile', 'mobileCode'));
 
-  app.get(`${base}/cus/putUsrNewPwd`, async (req) => {
+  app.get(`${base}/cus/putUsrNewPwd`, flow, async (req) => {
     const f = fieldsOf(req, deps);
     const newPwd = f.secret('newPwd');
     const confirmPwd = f.secret('confirmPwd');
@@ -128,7 +148,7 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     return frontSuccess({ message: '密码重置成功' });
   });
 
-  app.post(`${base}/auth/cus/updateUserPwd`, async (req) => {
+  app.post(`${base}/auth/cus/updateUserPwd`, flow, async (req) => {
     const f = fieldsOf(req, deps);
     const userPwd = f.secret('userPwd');
     const oldUserPwd = f.secret('oldUserPwd');
@@ -136,16 +156,23 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     if (oldUserPwd === '') return refuse('请输入原密码');
     if (userPwd === '') return refuse('请输入新密码');
     if (userPwd !== confirmPwd) return refuse('两次输入的密码不一致');
-    const user = f.caller ? users.byId(f.caller.userId) : undefined;
+    const caller = callerOf(req);
+    const user = users.byId(caller.userId);
     if (!user) return notLogin();
-    if (!(await verifyPassword(oldUserPwd, user.password_hash))) return refuse('原密码错误');
+    const account = accountKey(user, user.login_name);
+    failures.check(req, account);
+    if (!(await verifyPassword(oldUserPwd, user.password_hash))) {
+      failures.failed(req, account);
+      return refuse('原密码错误');
+    }
     users.setPasswordHash(user.id, await hashPassword(userPwd));
+    // whoever else holds a session of this account (a lost phone, a shared computer) is signed out
+    sessions.revokeOthers(user.id, caller.token);
     return frontSuccess({ message: '修改密码成功' });
   });
 
   app.get(`${base}/auth/cus/findUserInfo`, async (req) => {
-    const { caller } = fieldsOf(req, deps);
-    const user = caller ? users.byId(caller.userId) : undefined;
+    const user = users.byId(callerOf(req).userId);
     return user ? frontSuccess({ entity: toUserRecord(user) }) : notLogin();
   });
 }

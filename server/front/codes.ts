@@ -25,11 +25,20 @@ const sameText = (a: string, b: string) => {
 };
 
 export function createCodeStore(now: () => number = Date.now) {
-  // The app sends no cookie, so an image code belongs to its purpose: the newest live one counts.
+  // An image code belongs to the client that asked for it (its install id, or its address when the
+  // app sends none) and its purpose: a stranger's request or wrong guesses never touch another's code.
   const images = new Map<string, Pending>();
+  const imageKey = (opType: string, client: string) => `${opType}\n${client}`;
   const sent = new Map<string, Pending>();
   const lastSent = new Map<string, number>();
   const proofs = new Map<string, { userId: number; expires: number }>();
+
+  // Codes nobody used are dropped once they are stale, so many clients cannot fill the memory.
+  function sweep(store: Map<string, Pending>) {
+    if (store.size <= 10_000) return;
+    const t = now();
+    for (const [key, p] of store) if (p.expires < t) store.delete(key);
+  }
 
   function test(store: Map<string, Pending>, key: string, given: string, fold: (s: string) => string): Pending | CodeCheck {
     const p = store.get(key);
@@ -46,12 +55,13 @@ export function createCodeStore(now: () => number = Date.now) {
   }
 
   return {
-    putImageCode(opType: string, answer: string) {
-      images.set(opType, { answer, expires: now() + imageCodeLifeMs, attempts: 0, userId: 0 });
+    putImageCode(opType: string, client: string, answer: string) {
+      images.set(imageKey(opType, client), { answer, expires: now() + imageCodeLifeMs, attempts: 0, userId: 0 });
+      sweep(images);
     },
     /** Image code answers are not case-sensitive; a right answer is used up. */
-    checkImageCode(opType: string, given: string): CodeCheck {
-      const r = test(images, opType, given, (s) => s.toLowerCase());
+    checkImageCode(opType: string, client: string, given: string): CodeCheck {
+      const r = test(images, imageKey(opType, client), given, (s) => s.toLowerCase());
       return typeof r === 'string' ? r : 'ok';
     },
 

@@ -7,6 +7,7 @@ import { createSignatureChecker, type SignatureChecker } from '../core/signature
 import type { PlatformContext } from '../core/types';
 import { createUserQueries, type UserQueries } from '../db/users';
 import { createCodeStore, type CodeStore } from './codes';
+import { createFailureLimits, type FailureLimits } from './limits';
 
 export interface FrontContext {
   db: Database.Database;
@@ -14,6 +15,8 @@ export interface FrontContext {
   users: UserQueries;
   checker: SignatureChecker;
   codes: CodeStore;
+  /** wrong passwords and codes per account and per address */
+  failures: FailureLimits;
   outbox: Outbox;
   faults: FaultSwitch;
   /** front base address including /javaTest, known once the app listens */
@@ -30,6 +33,7 @@ export function frontContext(platform: PlatformContext): FrontContext {
     users: createUserQueries(platform.db),
     checker: createSignatureChecker(platform.keys.privatePem, { now: platform.now }),
     codes: createCodeStore(platform.now),
+    failures: createFailureLimits(platform.settings.accountLimits, platform.now),
     outbox: platform.outbox,
     faults: platform.faults,
     frontBase: () => platform.urls().front,

@@ -11,13 +11,24 @@ export function devAllowed(req: Pick<FastifyRequest, 'headers'> & { socket: { re
   return isLoopbackAddress(req.socket.remoteAddress) && isLoopbackHost(req.headers.host);
 }
 
+/**
+ * The dev endpoints live in a plugin of their own, so their guard is bound to their routes by the
+ * router: every spelling of the address that reaches them passes the same check.
+ */
 export function registerDev(app: FastifyInstance, deps: { outbox: Outbox; faults: FaultSwitch; sessions: SessionStore }): void {
   const { outbox, faults, sessions } = deps;
-  app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/__dev')) return;
-    if (!devAllowed(req)) return reply.code(403).send({ ok: false, message: '仅限本机访问' });
+  void app.register(async (dev) => {
+    dev.addHook('onRoute', (route) => {
+      route.config = { ...route.config, cors: false, caller: 'none' };
+    });
+    dev.addHook('onRequest', async (req, reply) => {
+      if (!devAllowed(req)) return reply.code(403).send({ ok: false, message: '仅限本机访问' });
+    });
+    registerDevRoutes(dev, outbox, faults, sessions);
   });
+}
 
+function registerDevRoutes(app: FastifyInstance, outbox: Outbox, faults: FaultSwitch, sessions: SessionStore): void {
   const filterOf = (req: FastifyRequest) => {
     const q = req.query as Record<string, unknown>;
     return { kind: typeof q.kind === 'string' ? q.kind : undefined, to: typeof q.to === 'string' ? q.to : undefined };

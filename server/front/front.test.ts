@@ -17,13 +17,13 @@ const student = (i: number) => demoStudents[i];
 async function signIn(i = 0, c: FrontTestClient = frontClient(p)) {
   const r = await c.get('/front/cus/login', { loginName: c.enc(student(i).loginName), password: c.enc(demoPassword()), origin: 'app' });
   expect(r.ok).toBe(true);
-  c.setToken(r.token as string);
+  c.setSession(r.token as string, (r.entity as { institutionId: number }).institutionId);
   return c;
 }
 
 async function imageCode(c: FrontTestClient, opType: string) {
   expect((await c.get('/front/imgCod/genImgCode', { opType })).ok).toBe(true);
-  return (await outboxOf(p, 'imgcode')).filter((e) => e.opType === opType).at(-1)?.code as string;
+  return (await outboxOf(p, 'imgcode')).filter((e) => e.opType === opType && e.to === c.clientKey).at(-1)?.code as string;
 }
 
 describe('signature refusals', () => {
@@ -129,6 +129,25 @@ describe('sign-in and session', () => {
     const again = await frontClient(p).get('/front/cus/login', { loginName: c.enc(student(3).loginName), password: c.enc('New@2026'), origin: 'app' });
     expect(again.ok).toBe(true);
   });
+
+  it('ends every other session of the account on a password change, keeping the changing one', async () => {
+    const phone = await signIn(2);
+    const laptop = await signIn(2);
+    const r = await phone.post('/front/auth/cus/updateUserPwd', { userPwd: phone.enc('Moved@2026'), oldUserPwd: phone.enc(demoPassword()), confirmPwd: phone.enc('Moved@2026') }, '{}');
+    expect(r.ok).toBe(true);
+    expect((await phone.get('/front/auth/cus/findUserInfo')).ok).toBe(true);
+    expect(await laptop.get('/front/auth/cus/findUserInfo')).toMatchObject({ ok: false, code: 'NOT_LOGIN' });
+  });
+
+  it.each([
+    ['another tenant', '2002'],
+    ['no institution', ''],
+  ])('refuses an auth call whose signed domainName names %s', async (_name, domainName) => {
+    const c = await signIn(0);
+    const q = signQuery(p.keys.publicPem, {}, { token: c.token, domainName });
+    const res = await fetch(`${p.urls.front}/front/auth/cus/findUserInfo?${queryText(q)}`, { headers: { Authorization: c.token } });
+    expect(await res.json()).toMatchObject({ ok: false, code: 'NOT_LOGIN' });
+  });
 });
 
 describe('student count', () => {
@@ -173,6 +192,47 @@ describe('codes and recovery', () => {
     await fetch(`${p.origin}/__dev/outbox`, { method: 'DELETE' });
     const c = frontClient(p);
     expect(await c.get('/front/sms/sendRegSms', await query(c))).toMatchObject({ ok: false, message: expect.stringContaining(message) });
+  });
+
+  describe('image codes', () => {
+    // each case sends to a phone of its own: a sent code holds its number for the wait
+    const send = async (c: FrontTestClient, imgCode: string, i: number) =>
+      c.get('/front/sms/sendRegSms', { mobile: c.enc(student(i).mobile), imgCode, position: 'user_retrieve' });
+
+    it('belong to the client that asked: a stranger’s request leaves another’s code alive', async () => {
+      const student3 = frontClient(p);
+      const stranger = frontClient(p);
+      const code = await imageCode(student3, 'retrieve_pwd');
+      const strangers = await imageCode(stranger, 'retrieve_pwd');
+      expect(await send(stranger, code, 3)).toMatchObject({ ok: false, message: '图形验证码错误' });
+      expect(strangers).not.toBe(code);
+      expect(await send(student3, code, 3)).toMatchObject({ ok: true });
+    });
+
+    it('are voided by the owner’s own wrong guesses only', async () => {
+      const owner = frontClient(p);
+      const stranger = frontClient(p);
+      const code = await imageCode(owner, 'retrieve_pwd');
+      await imageCode(stranger, 'retrieve_pwd');
+      for (let i = 0; i < 5; i++) await send(stranger, 'WRONG1', 2);
+      // the stranger has spent their own code; the owner's is untouched
+      expect(await send(stranger, code, 2)).toMatchObject({ ok: false, message: expect.stringContaining('已失效') });
+      expect(await send(owner, code, 2)).toMatchObject({ ok: true });
+    });
+
+    it('are refused to a client without one of its own', async () => {
+      const owner = frontClient(p);
+      const code = await imageCode(owner, 'retrieve_pwd');
+      expect(await send(frontClient(p), code, 0)).toMatchObject({ ok: false, message: '图形验证码已失效，请点击图片刷新' });
+    });
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('refuses a code purpose named like an object member: %s', async (position) => {
+    const c = frontClient(p);
+    expect(await c.get('/front/sms/sendRegSms', { mobile: c.enc(student(0).mobile), imgCode: 'ABCDEF', position })).toMatchObject({
+      ok: false,
+      message: '不支持的验证码用途',
+    });
   });
 
   it('resets the password with a one-time proof token and ends the old sessions', async () => {

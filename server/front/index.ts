@@ -11,6 +11,7 @@ import { registerDev } from './dev';
 import { genericError, notLogin } from './envelope';
 import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
+import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
 import { peopleModule } from './people';
 import { siteModule } from './site';
@@ -22,12 +23,14 @@ export const frontService = defineService({
     const call = req.frontCall;
     const header = authorizationToken(req);
     if (!call || header === null || header !== call.fields.get('token')) return null;
-    return ctx.sessions.find(header);
+    const caller = ctx.sessions.find(header);
+    // the app signs its stored institution id as `domainName`: a session of another tenant proves nothing
+    return caller && call.fields.get('domainName') === String(caller.tenantId) ? caller : null;
   },
   notSignedIn: (reply) => reply.send(notLogin()),
   // Other signed calls see the caller when there is one (a code sent to the signed-in user's phone).
   defaultCaller: (url) => (url.startsWith(`${frontBasePath}/front/auth/`) ? 'required' : 'optional'),
-  setup(app, ctx) {
+  async setup(app, ctx, platform) {
     app.setErrorHandler((err, req, reply) => {
       if (err instanceof Refusal) return reply.code(200).send(err.envelope);
       const status = (err as { statusCode?: number }).statusCode ?? 500;
@@ -39,6 +42,7 @@ export const frontService = defineService({
       return reply.code(200).send(genericError());
     });
     registerDev(app, ctx);
+    await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
   modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule],

@@ -1,7 +1,8 @@
 // The user's received messages, newest first.
+import type { Message } from '../../src/services/wire/message';
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import { dateTimeText, nowSeconds } from '../core/dates';
+import { dateTimeText, toSeconds } from '../core/dates';
 import { pageOf } from '../core/paging';
 import { callerOf, type ResourceModule } from '../core/service';
 import { demoStudents } from '../seed/people';
@@ -21,13 +22,8 @@ CREATE TABLE IF NOT EXISTS receive_messages (
 CREATE INDEX IF NOT EXISTS receive_messages_user ON receive_messages(user_id, created_at);
 `;
 
-export interface MessageRecord {
-  id: number;
-  content: string;
-  /** 0 unread, 1 read */
-  readState: number;
-  createTime: string;
-}
+/** A message as the app reads it (0 unread, 1 read). */
+export type MessageRecord = Message;
 
 export const maxPageSize = 10000;
 
@@ -60,7 +56,7 @@ export const messagesModule: ResourceModule<FrontContext> = {
         id: r.id,
         content: r.content,
         readState: r.read_state,
-        createTime: dateTimeText(nowSeconds(r.created_at)),
+        createTime: dateTimeText(toSeconds(r.created_at)),
       }));
       const total = (count.get(userId) as { n: number }).n;
       return frontSuccess({ pageInfo: { list, total } });

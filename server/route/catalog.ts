@@ -40,7 +40,8 @@ export interface AttrGroup {
 }
 
 export const cityPicturePath = (adcode: string) => `/static/cities/${adcode}.svg`;
-export const attrPicturePath = (optionId: number) => `/static/attr/${optionId}.svg`;
+/** A persona option's picture: its view of the one sprite of every option (see pictures.ts). */
+export const attrPicturePath = (optionId: number) => `/static/attr/options.svg#o${optionId}`;
 
 /** A city of the in-memory list, with its record pre-serialised around the picture address. */
 interface ListedCity {

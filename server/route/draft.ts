@@ -3,6 +3,9 @@ import type { Catalog, CityRow } from './catalog';
 import { text, wholeNumber } from '../core/request';
 import type { DayCity, Portrait } from './lineStore';
 
+/** A creation key as the app makes it: 8 to 64 letters, digits, "_" and "-". */
+export const clientKeyPattern = /^[A-Za-z0-9_-]{8,64}$/;
+
 /** Longest route the service creates at once, return day included. */
 export const maxRouteDays = 99;
 
@@ -13,10 +16,10 @@ export interface RoutePlan {
   tags: Record<string, number>;
   portrait: Portrait;
   coverImg: string;
-  userName: string;
-  userImg: string;
   /** task-user id to link, null when the route belongs to no task */
   taskUserId: number | null;
+  /** the app's key of this creation request: a repeat with the same key answers the route made first */
+  clientKey: string | null;
 }
 
 export type PlanResult = { plan: RoutePlan } | { refusal: string };
@@ -111,6 +114,13 @@ export function planRoute(body: unknown, catalog: Catalog): PlanResult {
     if (taskUserId === null || taskUserId < 1) return { refusal: '实训任务无效' };
   }
 
+  const rawKey = body.clientKey;
+  let clientKey: string | null = null;
+  if (!(rawKey === undefined || rawKey === null || rawKey === '')) {
+    if (typeof rawKey !== 'string' || !clientKeyPattern.test(rawKey)) return { refusal: '线路创建标识无效' };
+    clientKey = rawKey;
+  }
+
   const via = stays.slice(1).map((s) => s.city as CityRow);
   const last = via.length > 0 ? via[via.length - 1] : returnCity.adcode !== start.adcode ? returnCity : null;
   const title = `${shortName(start)}${last ? `-${shortName(last)}` : ''}·${dayCount}日游`;
@@ -130,9 +140,8 @@ export function planRoute(body: unknown, catalog: Catalog): PlanResult {
         attr,
       },
       coverImg: boundedText(body.coverImg, 500),
-      userName: boundedText(body.userName, 50),
-      userImg: boundedText(body.userImg, 500),
       taskUserId,
+      clientKey,
     },
   };
 }

@@ -1,5 +1,6 @@
-// The route service: common lists, lines (creation), days (reading), pictures and works. The caller is named
-// by header userId and query tenantId and proven by the token; an unproven one gets `login` 0.
+// The route service: common lists, lines (creation), days (reading), journeys, copies, the export
+// document, pictures and works. The caller is named by header userId and query tenantId and proven by
+// the token; an unproven one gets `login` 0.
 import { queryOf } from '../core/request';
 import { defineService } from '../core/service';
 import { commonListsModule } from './commonLists';
@@ -9,6 +10,8 @@ import { routeNotSignedIn } from './envelope';
 import { linesModule } from './lines';
 import { picturesModule } from './pictures';
 import { addResourceModule } from './addResource';
+import { copyModule } from './copy';
+import { exportModule } from './export';
 import { worksModule } from './works';
 
 export const routeService = defineService({
@@ -16,5 +19,5 @@ export const routeService = defineService({
   context: routeContext,
   proveCaller: (req, _ctx, { sessions }) => sessions.callerOf(req, { userId: req.headers.userid, tenantId: queryOf(req).tenantId }),
   notSignedIn: (reply) => reply.send(routeNotSignedIn()),
-  modules: [commonListsModule, linesModule, daysModule, addResourceModule, picturesModule, worksModule],
+  modules: [commonListsModule, linesModule, daysModule, addResourceModule, copyModule, exportModule, picturesModule, worksModule],
 });

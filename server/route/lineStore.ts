@@ -37,6 +37,7 @@ export interface RouteRow {
   pv: number;
   create_time: number;
   update_time: number;
+  client_key: string | null;
 }
 
 interface DayRow {
@@ -74,6 +75,8 @@ export interface NewRoute {
   taskListId?: string;
   pv?: number;
   createTime?: number;
+  /** the app's key of the creation request */
+  clientKey?: string | null;
   /** one entry per day in order; the last is the return day */
   days: { city: DayCity[]; journey?: object[] }[];
 }
@@ -84,13 +87,14 @@ export const newUniqueId = (): string => randomUUID().replace(/-/g, '').slice(0,
 export function createRouteStore(db: Database.Database) {
   const insertLine = db.prepare(`INSERT INTO route_line
     (tenant_id, user_id, user_name, user_img, title, line_price, starting_date, cover_img, tags, project_instruction,
-     portrait, draft, task_list_id, pv, create_time, update_time)
+     portrait, draft, task_list_id, pv, create_time, update_time, client_key)
     VALUES (@tenantId, @userId, @userName, @userImg, @title, @linePrice, @startingDate, @coverImg, @tags,
-     @projectInstruction, @portrait, @draft, @taskListId, @pv, @createTime, @createTime)`);
+     @projectInstruction, @portrait, @draft, @taskListId, @pv, @createTime, @createTime, @clientKey)`);
   const insertDay = db.prepare(
     'INSERT INTO route_day (list_id, sort, starting_date, city, journey, create_time) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const lineById = db.prepare('SELECT * FROM route_line WHERE id = ?');
+  const lineByKey = db.prepare('SELECT id FROM route_line WHERE user_id = ? AND client_key = ?').pluck();
   const daysOf = db.prepare('SELECT * FROM route_day WHERE list_id = ? ORDER BY sort, id');
 
   const dayRecord = (d: DayRow): DayRecord => ({
@@ -121,6 +125,7 @@ export function createRouteStore(db: Database.Database) {
           taskListId: r.taskListId ?? '0',
           pv: r.pv ?? 0,
           createTime,
+          clientKey: r.clientKey ?? null,
         }).lastInsertRowid,
       );
       r.days.forEach((day, i) => {
@@ -132,6 +137,9 @@ export function createRouteStore(db: Database.Database) {
     },
 
     find: (listId: number) => lineById.get(listId) as RouteRow | undefined,
+
+    /** The route a user already made with this creation key. */
+    byClientKey: (userId: number, clientKey: string) => lineByKey.get(userId, clientKey) as number | undefined,
 
     days: (listId: number): DayRecord[] => (daysOf.all(listId) as DayRow[]).map(dayRecord),
 

@@ -6,25 +6,31 @@ import type { Caller } from '../core/types';
 import type { RouteContext } from './context';
 import { planRoute, type RoutePlan } from './draft';
 import { routeFail, routeOkEnvelope } from './envelope';
-import { lineTables } from './schema';
+import { lineTables, migrateLineTables } from './schema';
 import { seedLines } from './seed';
 
 export const linesModule: ResourceModule<RouteContext> = {
   schema: lineTables,
+  migrate: migrateLineTables,
   seed: seedLines,
-  register(app, { db, catalog, routes, taskLinks }) {
+  register(app, { db, catalog, routes, taskLinks, users }) {
     // The route and its task link go in together: a refused or failed link leaves no route behind.
     const createRoute = db.transaction((plan: RoutePlan, caller: Caller) => {
+      // A repeat of a creation whose answer was lost: the route is there already, so the app can open it.
+      const made = plan.clientKey === null ? undefined : routes.byClientKey(caller.userId, plan.clientKey);
+      if (made !== undefined) return routeOkEnvelope({ listId: made });
       if (plan.taskUserId !== null) {
         const tu = taskLinks.ownTaskUser(plan.taskUserId, caller);
         if (!tu) return routeFail('无权为该实训任务创建线路');
         if (tu.isfinish !== '1') return routeFail('该实训任务已创建线路');
       }
+      // the author is the signed-in user as the platform knows them, whatever the draft says
+      const author = users.byId(caller.userId);
       const listId = routes.insert({
         tenantId: caller.tenantId,
         userId: caller.userId,
-        userName: plan.userName,
-        userImg: plan.userImg,
+        userName: author?.user_name ?? '',
+        userImg: author?.user_img ?? '',
         title: plan.title,
         startingDate: localMidnight(new Date()),
         coverImg: plan.coverImg,
@@ -33,6 +39,7 @@ export const linesModule: ResourceModule<RouteContext> = {
         draft: 1,
         taskListId: plan.taskUserId === null ? '0' : String(plan.taskUserId),
         days: plan.days.map((city) => ({ city })),
+        clientKey: plan.clientKey,
       });
       if (plan.taskUserId !== null) taskLinks.markRouted(plan.taskUserId, listId);
       return routeOkEnvelope({ listId });

@@ -1,18 +1,7 @@
 // Pictures of cities and persona options, drawn on request as SVG cards so the demo needs no image files.
 import type { ResourceModule } from '../core/service';
 import type { RouteContext } from './context';
-
-const escapeXml = (s: string) =>
-  s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
-
-/** A stable hue per key (FNV-1a), so a city keeps its colours and neighbouring codes still differ. */
-function hueOf(key: string): number {
-  let h = 0x811c9dc5;
-  for (const ch of key) h = Math.imul(h ^ ch.charCodeAt(0), 0x01000193) >>> 0;
-  return h % 360;
-}
-
-const fonts = `'PingFang SC','Hiragino Sans GB','Microsoft YaHei','Noto Sans CJK SC','Source Han Sans SC',sans-serif`;
+import { escapeXml, fonts, hueOf } from '../seed/svg';
 
 export function cityCardSvg(city: { adcode: string; name: string; short_name: string; province: string }): string {
   const h = hueOf(city.adcode);
@@ -35,21 +24,50 @@ export function cityCardSvg(city: { adcode: string; name: string; short_name: st
 </svg>`;
 }
 
-export function optionTileSvg(option: { id: number; title: string; group_id: number }): string {
-  // one colour per group, groups far apart on the colour wheel
-  const h = (option.group_id * 137 + 20) % 360;
-  const title = escapeXml(option.title);
-  const size = option.title.length > 4 ? 26 : 32;
+type TileOption = { id: number; title: string; group_id: number };
+
+/**
+ * One option's tile, drawn at (x, y): a colour per group and the option's first character, large. The
+ * option's name stands under the tile on the screen, so the picture carries no small text of its own.
+ */
+function optionTile(option: TileOption, x = 0, y = 0): string {
+  const g = `tile${option.group_id}`;
+  return `<g transform="translate(${x} ${y})">
+<rect width="200" height="200" rx="28" fill="url(#${g})"/>
+<circle cx="100" cy="100" r="70" fill="#fff" fill-opacity="0.18"/>
+<text x="100" y="132" text-anchor="middle" font-family="${fonts}" font-size="92" font-weight="600" fill="#fff">${escapeXml([...option.title][0] ?? '')}</text>
+</g>`;
+}
+
+// one colour per group, groups far apart on the colour wheel
+const tileGradient = (groupId: number) => {
+  const h = (groupId * 137 + 20) % 360;
+  return `<linearGradient id="tile${groupId}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},70%,62%)"/><stop offset="1" stop-color="hsl(${(h + 30) % 360},65%,44%)"/></linearGradient>`;
+};
+
+export function optionTileSvg(option: TileOption): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
-<defs>
-<linearGradient id="tile" x1="0" y1="0" x2="0" y2="1">
-<stop offset="0" stop-color="hsl(${h},70%,62%)"/><stop offset="1" stop-color="hsl(${(h + 30) % 360},65%,44%)"/>
-</linearGradient>
-</defs>
-<rect width="200" height="200" rx="28" fill="url(#tile)"/>
-<circle cx="100" cy="78" r="40" fill="#fff" fill-opacity="0.22"/>
-<text x="100" y="92" text-anchor="middle" font-family="${fonts}" font-size="40" font-weight="600" fill="#fff">${escapeXml([...option.title][0] ?? '')}</text>
-<text x="100" y="160" text-anchor="middle" font-family="${fonts}" font-size="${size}" fill="#fff">${title}</text>
+<defs>${tileGradient(option.group_id)}</defs>
+${optionTile(option)}
+</svg>`;
+}
+
+/** The fragment that shows one option of the sprite: `<img src=".../options.svg#o101">`. */
+export const optionView = (optionId: number) => `o${optionId}`;
+
+/**
+ * Every option's tile in one picture, one `<view>` per tile, so a screen of 24 tiles loads one file
+ * instead of 24.
+ */
+export function optionSpriteSvg(options: TileOption[]): string {
+  const columns = 8;
+  const rows = Math.max(1, Math.ceil(options.length / columns));
+  const groups = [...new Set(options.map((o) => o.group_id))];
+  const cells = options.map((o, i) => ({ o, x: (i % columns) * 200, y: Math.floor(i / columns) * 200 }));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${columns * 200}" height="${rows * 200}" viewBox="0 0 ${columns * 200} ${rows * 200}">
+<defs>${groups.map(tileGradient).join('')}</defs>
+${cells.map(({ o, x, y }) => `<view id="${optionView(o.id)}" viewBox="${x} ${y} 200 200"/>`).join('\n')}
+${cells.map(({ o, x, y }) => optionTile(o, x, y)).join('\n')}
 </svg>`;
 }
 
@@ -62,6 +80,11 @@ export const picturesModule: ResourceModule<RouteContext> = {
       const city = m ? catalog.city(m[1]) : undefined;
       if (!city) return reply.code(404).send(notFound);
       return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=86400').send(cityCardSvg(city));
+    });
+
+    app.get('/static/attr/options.svg', { config: { caller: 'none' } }, async (_req, reply) => {
+      const options = catalog.groups('portrait').flatMap((g) => g.children.map((c) => ({ ...c, group_id: Number(g.id) })));
+      return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=86400').send(optionSpriteSvg(options));
     });
 
     app.get<{ Params: { file: string } }>('/static/attr/:file', { config: { caller: 'none' } }, async (req, reply) => {

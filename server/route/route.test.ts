@@ -1,8 +1,13 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedCities } from '../seed/geo/cities';
 import { seedBenchCities } from './benchFixture';
 import { addDays, dateText, localMidnight } from '../core/dates';
 import { startTestServices, type TestServices } from '../testing';
+import { lineTables } from './schema';
 
 const CHENGDU = '510100';
 const ABA = '513200';
@@ -118,6 +123,12 @@ describe('route creation', () => {
     expect(row).toEqual({ tenant_id: 1001, task_list_id: '0', pv: 0 });
   });
 
+  it('takes the author’s name and picture from the signed-in user, never from the draft', async () => {
+    const created = await create(draft({ userName: '冒名者', userImg: 'http://tracker.example/pixel.png' }));
+    const info = await get<{ listData: Record<string, unknown> }>('/api/route/get_info', { listId: String(created.data.listId) });
+    expect(info.data.listData).toMatchObject({ userId: 10001, userName: '林晓', userImg: '/static/avatars/a1.svg' });
+  });
+
   it('creates a hub route with empty persona fields', async () => {
     const created = await create(draft({ gender: '', age: '', income: '', degree: '', occupation: '', ghetto: '', attr: {} }));
     expect(created.code).toBe(1);
@@ -147,6 +158,76 @@ describe('route creation', () => {
 
   it('refuses a body that is not a record', async () => {
     expect((await create([1, 2])).msg).toBe('参数错误');
+  });
+});
+
+describe('creation keys', () => {
+  const key = (n: number) => `draft-${n}-0123456789abcdef`;
+
+  it('answers a repeat of the same key with the route made first, and makes nothing', async () => {
+    const first = await create(draft({ clientKey: key(1) }));
+    expect(first.code).toBe(1);
+    const before = routeCount();
+    expect(await create(draft({ clientKey: key(1) }))).toEqual({ code: 1, msg: 'ok', data: { listId: first.data.listId } });
+    expect(routeCount()).toBe(before);
+  });
+
+  it('answers a repeat for a training task with its route instead of "already created"', async () => {
+    const tu = taskUserId('厦门鼓浪屿三日游线路设计', 10001);
+    const first = await create(draft({ taskListId: tu, clientKey: key(2) }));
+    expect(first.code).toBe(1);
+    expect(await create(draft({ taskListId: tu, clientKey: key(2) }))).toMatchObject({ code: 1, data: { listId: first.data.listId } });
+    expect((await create(draft({ taskListId: tu, clientKey: key(3) }))).msg).toBe('该实训任务已创建线路');
+  });
+
+  it('keeps keys apart per user, and makes a route per request without a key', async () => {
+    const mine = await create(draft({ clientKey: key(4) }));
+    const theirs = await create(draft({ clientKey: key(4) }), as(10002, token10002));
+    expect(theirs.code).toBe(1);
+    expect(theirs.data.listId).not.toBe(mine.data.listId);
+    const before = routeCount();
+    await create(draft());
+    await create(draft({ clientKey: '' }));
+    expect(routeCount()).toBe(before + 2);
+  });
+
+  it.each([
+    ['too short', 'abc1234'],
+    ['too long', 'k'.repeat(65)],
+    ['with other characters', 'key with spaces!'],
+    ['not a text', 12345678],
+  ])('refuses a key %s', async (_name, clientKey) => {
+    const before = routeCount();
+    expect(await create(draft({ clientKey }))).toEqual({ code: 0, msg: '线路创建标识无效', data: { login: 1 } });
+    expect(routeCount()).toBe(before);
+  });
+});
+
+describe('a database made before creation keys', () => {
+  it('gets the key column and keeps its routes', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'route-old-'));
+    try {
+      const file = join(dir, 'p.sqlite');
+      const old = new Database(file);
+      const withoutKeys = lineTables.replace(/,\s*--[^\n]*\n\s*client_key\s+TEXT/, '');
+      expect(withoutKeys).not.toContain('client_key');
+      old.exec(withoutKeys);
+      old.prepare(`INSERT INTO route_line (tenant_id, user_id, title, starting_date, create_time, update_time) VALUES (1001, 10001, '旧线路', 0, 0, 0)`).run();
+      old.close();
+
+      const upgraded = await startTestServices({ dbFile: file });
+      try {
+        expect(upgraded.db.prepare('SELECT title FROM route_line').pluck().all()).toContain('旧线路');
+        const headers = as(10001, upgraded.signIn(10001));
+        const send = () => upgraded.route.inject({ method: 'POST', url: '/api/route/create', query: { tenantId: '1001' }, headers, payload: draft({ clientKey: 'upgraded-key-1' }) });
+        const first = (await send()).json() as { data: { listId: number } };
+        expect((await send()).json()).toMatchObject({ code: 1, data: { listId: first.data.listId } });
+      } finally {
+        await upgraded.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
@@ -311,14 +392,17 @@ describe('attribute groups and pictures', () => {
   it('gives persona groups with picture addresses and route element groups', async () => {
     const persona = await get<{ id: number; title: string; children: { coverImg: string }[] }[]>('/api/common/get_portrait_attr');
     expect(persona.data.map((g) => g.title)).toEqual(['出游偏好', '出行方式', '住宿偏好', '消费观念']);
-    expect(persona.data[0].children[0]).toEqual({ id: 101, title: '自然风光', coverImg: 'http://localhost:80/static/attr/101.svg' });
+    expect(persona.data[0].children[0]).toEqual({ id: 101, title: '自然风光', coverImg: 'http://localhost:80/static/attr/options.svg#o101' });
+    // one picture for all tiles
+    expect(new Set(persona.data.flatMap((g) => g.children.map((c) => c.coverImg.split('#')[0])))).toEqual(new Set(['http://localhost:80/static/attr/options.svg']));
     const elements = await get<{ title: string }[]>('/api/common/get_route_attr', { type: '1' });
     expect(elements.data.map((g) => g.title)).toEqual(['主题', '交通方式', '住宿标准', '餐饮标准', '适合人群']);
   });
 
   it.each([
     ['/static/cities/510100.svg', 200, '成都'],
-    ['/static/attr/101.svg', 200, '自然风光'],
+    ['/static/attr/101.svg', 200, '自'],
+    ['/static/attr/options.svg', 200, '<view id="o101"'],
     ['/static/cities/999999.svg', 404, ''],
     ['/static/cities/..%2F..%2Fetc.svg', 404, ''],
   ])('serves %s', async (url, status, text) => {

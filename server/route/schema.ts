@@ -1,5 +1,7 @@
 // Tables of the route service: the city list and the attribute groups (common lists), and the routes
 // with their days (lines).
+import type Database from 'better-sqlite3';
+import { addColumnIfMissing } from '../db/migrate';
 
 export const catalogTables = `
 CREATE TABLE IF NOT EXISTS route_city (
@@ -63,7 +65,9 @@ CREATE TABLE IF NOT EXISTS route_line (
   task_list_id         TEXT NOT NULL DEFAULT '0',
   pv                   INTEGER NOT NULL DEFAULT 0,
   create_time          INTEGER NOT NULL,
-  update_time          INTEGER NOT NULL
+  update_time          INTEGER NOT NULL,
+  -- the app's key of the creation request, so a repeat of it finds this route; unique per user
+  client_key           TEXT
 );
 CREATE INDEX IF NOT EXISTS route_line_owner ON route_line(user_id);
 CREATE INDEX IF NOT EXISTS route_line_tenant ON route_line(tenant_id, draft);
@@ -81,3 +85,9 @@ CREATE TABLE IF NOT EXISTS route_day (
 );
 CREATE INDEX IF NOT EXISTS route_day_list ON route_day(list_id, sort);
 `;
+
+/** Databases made before creation keys get the column; the index needs it, so it is made here too. */
+export function migrateLineTables(db: Database.Database): void {
+  addColumnIfMissing(db, 'route_line', 'client_key', 'TEXT');
+  db.exec('CREATE UNIQUE INDEX IF NOT EXISTS route_line_client_key ON route_line(user_id, client_key) WHERE client_key IS NOT NULL');
+}

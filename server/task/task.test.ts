@@ -33,7 +33,7 @@ describe('task page', () => {
     const second = (await page({ current: '2' })).body.data;
     expect(second.records).toHaveLength(5);
     const ids = [...first.data.records, ...second.records].map((t) => t.id);
-    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(ids).toEqual([...ids].sort((a, b) => Number(a) - Number(b)));
     expect(new Set(ids).size).toBe(15);
   });
 
@@ -94,7 +94,13 @@ describe('task page', () => {
     expect((await page(query, auth)).status).toBe(401);
   });
 
-  it('refuses an unknown filter value', async () => {
-    expect((await page({ taskType: '7' })).body.code).not.toBe(0);
+  it.each([
+    [{ taskType: '7' }, '任务类型无效'],
+    [{ taskType: 'constructor' }, '任务类型无效'],
+    [{ taskType: '__proto__' }, '任务类型无效'],
+    [{ taskState: 'toString' }, '任务状态无效'],
+    [{ taskState: 'hasOwnProperty' }, '任务状态无效'],
+  ])('refuses the unknown filter %o with a message, not a failure', async (filter, msg) => {
+    expect(await page(filter)).toEqual({ status: 200, body: { code: 1, msg, data: null } });
   });
 });

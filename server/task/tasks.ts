@@ -1,5 +1,6 @@
 // The practical training tasks of the signed-in student, paged and filtered by type and state.
 import type { PageEnvelope, RecordsPage } from '../../src/services/wire/common';
+import type { TaskRecord } from '../../src/services/wire/task';
 import { dateTimeText, nowSeconds } from '../core/dates';
 import { pageCount, pageOf } from '../core/paging';
 import { queryOf, text } from '../core/request';
@@ -8,17 +9,7 @@ import type { TaskContext } from './context';
 import { seedTaskService } from './seed';
 import type { TaskPageFilter, TaskPageRow } from './store';
 
-/** Task record as the practical task list reads it. */
-export interface TaskRecord {
-  id: number;
-  taskname: string;
-  tasktype: number;
-  taskState: number;
-  remark: string;
-  starttime: string;
-  endtime: string;
-  eaTaskUser: { id: number; userid: number; username: string; membernames: string; isfinish: string };
-}
+export type { TaskRecord };
 
 export interface TaskPage extends RecordsPage<TaskRecord> {
   total: number;

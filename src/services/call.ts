@@ -24,7 +24,11 @@ export const BAD_ANSWER_TOAST = '服务返回的数据有误!';
 type Schema = v.GenericSchema;
 type Out<S extends Schema> = v.InferOutput<S>;
 
-export interface RouteCallOptions {
+export interface CallOptions {
+  /** No message for an answer of the wrong shape: calls repeated every second (polls) fail quietly. */
+  quiet?: boolean;
+}
+export interface RouteCallOptions extends CallOptions {
   /** Take a code-0 answer's data as well (the service lists some groups whatever its code). */
   anyCode?: boolean;
 }
@@ -32,7 +36,7 @@ export interface RouteCallOptions {
 export interface Callers {
   front: {
     /** The schema reads the whole success envelope (`entity`, `token`, `pageInfo` ...). */
-    get<S extends Schema>(path: string, schema: S, query?: Query): Promise<Result<Out<S>>>;
+    get<S extends Schema>(path: string, schema: S, query?: Query, options?: CallOptions): Promise<Result<Out<S>>>;
     post<S extends Schema>(path: string, schema: S, query?: Query, body?: object): Promise<Result<Out<S>>>;
   };
   /** The schema reads `data` of a `code` 1 answer. */
@@ -52,10 +56,10 @@ interface PageCallers {
 }
 
 export function createCallers(clients: Clients, toast: Toaster): Callers {
-  function read<S extends Schema>(schema: S, value: unknown): Result<Out<S>> {
+  function read<S extends Schema>(schema: S, value: unknown, options?: CallOptions): Result<Out<S>> {
     const parsed = v.safeParse(schema, value);
     if (parsed.success) return succeeded(parsed.output);
-    toast.show({ text: BAD_ANSWER_TOAST, kind: 'plain' });
+    if (!options?.quiet) toast.show({ text: BAD_ANSWER_TOAST, kind: 'plain' });
     return REFUSED;
   }
 
@@ -68,21 +72,21 @@ export function createCallers(clients: Clients, toast: Toaster): Callers {
     }
   };
 
-  const front = <S extends Schema>(answer: Promise<unknown>, schema: S) =>
+  const front = <S extends Schema>(answer: Promise<unknown>, schema: S, options?: CallOptions) =>
     guard(async () => {
       const a = await answer;
       if (typeof a !== 'object' || a === null) return FAILED;
       // the client hands a failed call's record without `ok`
       if ((a as { ok?: unknown }).ok !== true) return REFUSED;
-      return read(schema, a);
+      return read(schema, a, options);
     });
 
-  const enveloped = <S extends Schema>(answer: Promise<unknown>, schema: S, codes: number[]) =>
+  const enveloped = <S extends Schema>(answer: Promise<unknown>, schema: S, codes: number[], options?: CallOptions) =>
     guard(async () => {
       const a = (await answer) as { code?: unknown; data?: unknown } | undefined;
       if (typeof a !== 'object' || a === null) return FAILED;
       if (!codes.some((c) => isCode(a.code, c))) return REFUSED;
-      return read(schema, a.data);
+      return read(schema, a.data, options);
     });
 
   const page = (client: Clients['lineJavaRequest']): PageCallers => ({
@@ -92,11 +96,11 @@ export function createCallers(clients: Clients, toast: Toaster): Callers {
 
   return {
     front: {
-      get: (path, schema, query) => front(clients.javaRequest.get(path, query), schema),
+      get: (path, schema, query, options) => front(clients.javaRequest.get(path, query), schema, options),
       post: (path, schema, query, body) => front(clients.javaRequest.post(path, query, body), schema),
     },
     route: {
-      get: (path, schema, query, options) => enveloped(clients.phpRequest.get(path, query), schema, options?.anyCode ? [1, 0] : [1]),
+      get: (path, schema, query, options) => enveloped(clients.phpRequest.get(path, query), schema, options?.anyCode ? [1, 0] : [1], options),
       post: (path, schema, body, query) => enveloped(clients.phpRequest.post(path, body, query), schema, [1]),
     },
     resource: page(clients.lineJavaRequest),

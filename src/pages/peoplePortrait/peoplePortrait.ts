@@ -6,10 +6,9 @@ import { staticImage } from '../../rules/images';
 import { createCitySearch } from '../../components/citySearch';
 import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/optionGroups';
 import type { AttrGroup, City } from '../../services/wire/route';
-import { AGES, DEGREES, GENDERS, INCOMES, OCCUPATIONS, type PersonaOption } from '../../rules/persona';
+import { AGES, DEGREES, INCOMES, OCCUPATIONS, type PersonaOption } from '../../rules/persona';
 
-// The lists live with the rules, since the analysis report reads them too.
-export { AGES, DEGREES, GENDERS, INCOMES, OCCUPATIONS, type PersonaOption };
+export { AGES, DEGREES, GENDERS, INCOMES, OCCUPATIONS, type PersonaOption } from '../../rules/persona';
 
 export type PickerField = 'age' | 'income' | 'degree' | 'occupation';
 export const PICKERS: Record<PickerField, { label: string; columns: PersonaOption[] }> = {
