@@ -38,9 +38,9 @@ import { demoStudents } from '../server/seed/people.ts';
 import { seedCityByAdcode } from '../server/seed/geo/cities.ts';
 
 const student = demoStudents[0];
-const taskname = '云南大理-丽江六日游线路设计';
-const dali = seedCityByAdcode.get('532900')!;
-const lijiang = seedCityByAdcode.get('530700')!;
+const taskname = '杭州-苏州江南水乡四日游线路设计';
+const hangzhou = seedCityByAdcode.get('330100')!;
+const suzhou = seedCityByAdcode.get('320500')!;
 
 let platform: FreshPlatform;
 let app: App;
@@ -78,12 +78,12 @@ describe('a work made for a training task', () => {
     await fillPersona(app, {
       gender: '女',
       pickers: { 年龄: '19-35岁', 收入: '5-10k', 学历: '大专', 职业: '私营企业主' },
-      residence: { typed: '上海', city: '上海市' },
+      residence: { typed: '南京', city: '南京市' },
       tiles: {},
     });
     await screen(page, routes.persona).getByRole('button', { name: '开始创建线路' }).click();
     await app.settled();
-    await pickDepartureCities(app, [{ search: '大理', tap: dali.name }, { search: '丽江', tap: lijiang.name }]);
+    await pickDepartureCities(app, [{ search: '杭州', tap: hangzhou.name }, { search: '苏州', tap: suzhou.name }]);
     await screen(page, routes.departure).getByRole('button', { name: '创建线路（已选2）' }).click();
     await app.settled();
     await (await onTop(page, routes.destination)).getByRole('button', { name: '下一步' }).click();
@@ -108,7 +108,7 @@ describe('a work made for a training task', () => {
     expect((await works.locator('.work__title').first().innerText()).trim()).toBe(title);
     const card = workCard(app.page, title);
     expect(await workButtons(card)).toEqual(['复制', '预览', '发布', '提交']);
-    expect(await card.locator('.work__cities').innerText()).toBe(`${dali.name}·${lijiang.name}`);
+    expect(await card.locator('.work__cities').innerText()).toBe(`${hangzhou.name}·${suzhou.name}`);
   });
 
   it('is submitted, its buttons changing at once', async () => {
@@ -149,11 +149,11 @@ describe('a work made for a training task', () => {
 });
 
 describe('a work published', () => {
-  const published = '厦门·3日海岛休闲游';
+  const published = '大理-丽江·6日蜜月游';
 
   it('is found by a search in My works and published', async () => {
     await onTop(app.page, workRoutes.works);
-    await searchWorks(app, '厦门');
+    await searchWorks(app, '丽江');
     const card = workCard(app.page, published);
     expect(await screen(app.page, workRoutes.works).locator('.work').count()).toBe(1);
     const done = toastShown(app.page, '发布成功!');
@@ -167,7 +167,7 @@ describe('a work published', () => {
   it('shows in the hub’s gallery under its destination', async () => {
     await backKey(app);
     const hub = await chooseHubTab(app, '线路设计');
-    await hub.locator('.filters__cities .chip').filter({ hasText: '厦门市' }).click();
+    await hub.locator('.filters__cities .chip').filter({ hasText: '丽江市' }).click();
     await app.settled();
     const entry = galleryEntry(app.page, published);
     await entry.waitFor({ state: 'visible' });
@@ -175,7 +175,7 @@ describe('a work published', () => {
     const inGallery = platform.db
       .prepare(
         `SELECT l.title FROM route_line l WHERE l.tenant_id = 1001 AND l.draft = 3
-         AND EXISTS (SELECT 1 FROM route_day d, json_each(d.city) c WHERE d.list_id = l.id AND json_extract(c.value, '$.adcode') = '350200')`,
+         AND EXISTS (SELECT 1 FROM route_day d, json_each(d.city) c WHERE d.list_id = l.id AND json_extract(c.value, '$.adcode') = '530700')`,
       )
       .pluck()
       .all() as string[];

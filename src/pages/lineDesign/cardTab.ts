@@ -5,7 +5,7 @@ import { createPagedList } from '../../components/pagedList';
 import { toNumber } from '../../services/wire/common';
 import type { Area, CityCard } from '../../services/wire/resource';
 import { areaChoice } from './areaChoice';
-import defaultCover from '../../assets/line-default.svg';
+import defaultCover from '../../assets/cover-default.svg';
 
 const PAGE_SIZE = 10;
 

@@ -6,7 +6,7 @@ import { createPagedList } from '../../components/pagedList';
 import { coverImage, staticImage } from '../../rules/images';
 import { lastPageOf, toNumber } from '../../services/wire/common';
 import type { City, RouteListEntry } from '../../services/wire/route';
-import defaultCover from '../../assets/line-default.svg';
+import defaultCover from '../../assets/cover-default.svg';
 import defaultAvatar from '../../assets/avatar-default.svg';
 
 const PAGE_SIZE = 10;

@@ -7,7 +7,7 @@ import { dateDashShort } from '../../rules/dates';
 import { toNumber } from '../../services/wire/common';
 import type { Area, Strategy } from '../../services/wire/resource';
 import { areaChoice } from './areaChoice';
-import defaultCover from '../../assets/line-default.svg';
+import defaultCover from '../../assets/cover-default.svg';
 
 const PAGE_SIZE = 10;
 

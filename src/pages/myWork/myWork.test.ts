@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestContext, settle, signedInStorage, type Reply, type SeenRequest } from '../../app/testing';
 import { localDateTimeMs } from '../../rules/dates';
 import { createMyWork, workActions, type WorkEntry } from './myWork';
-import defaultCover from '../../assets/line-default.svg';
+import defaultCover from '../../assets/cover-default.svg';
 
 const MY = '/api/my/index';
 const DRAFT = '/api/route/edit_draft';

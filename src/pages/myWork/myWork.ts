@@ -9,7 +9,7 @@ import { dateDashShort } from '../../rules/dates';
 import { coverImage } from '../../rules/images';
 import { lastPageOf } from '../../services/wire/common';
 import type { RouteListEntry } from '../../services/wire/route';
-import defaultCover from '../../assets/line-default.svg';
+import defaultCover from '../../assets/cover-default.svg';
 
 const PAGE_SIZE = 10;
 
