@@ -1,7 +1,7 @@
 // `npm run bench`: prints what must be fast next to its target. Figures never fail the run; a section
 // that cannot run says why and the next one goes on.
 import { noChromiumReason } from '../scripts/lib/chromium.ts';
-import { ms } from './measure.ts';
+import { ms, PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -28,8 +28,8 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
     needsBrowser: true,
     async run() {
       const { benchBrowserSigning } = await import('./signBrowser.ts');
-      const median = await benchBrowserSigning();
-      console.log(`signing (Chromium): app ${ms(median)} per signature (median; target < 0.3 ms)`);
+      const runs = await benchBrowserSigning();
+      console.log(`signing (Chromium, ${PHONE_CPU_SLOWDOWN}x CPU slowdown): ${spread(runs, 3)} per signature (target < 0.3 ms)`);
     },
   },
   {
@@ -44,6 +44,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
       if (process.env.BENCH_VERBOSE) {
         for (const file of f.files) console.log(`  ${file.kind} ${kb(file.gzipBytes).padStart(9)}  ${new URL(file.url).pathname}`);
       }
+    },
+  },
+  {
+    name: 'start-up',
+    needsBrowser: true,
+    async run() {
+      const { measureStartUp } = await import('./startUp.ts');
+      for (const line of await measureStartUp(await servedApp())) console.log(`start-up (Lighthouse mobile preset applied: ${PHONE_CPU_SLOWDOWN}x CPU, slow 4G): ${line}`);
     },
   },
   {
@@ -67,6 +75,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
       const lines = await measureCityDropdown(await servedApp());
       if (lines === null) console.log('city drop-down: not measured yet');
       else for (const line of lines) console.log(`city drop-down: ${line}`);
+    },
+  },
+  {
+    name: 'message centre',
+    needsBrowser: true,
+    async run() {
+      const { measureMessageCenter } = await import('./messageCenter.ts');
+      for (const line of await measureMessageCenter(await servedApp())) console.log(`message centre: ${line}`);
     },
   },
 ];
