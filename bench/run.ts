@@ -97,9 +97,16 @@ function withTimeout<T>(work: Promise<T>, limitMs: number): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
+/** `BENCH_ONLY=city,message` runs the sections whose names contain one of these words. */
+const only = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((w) => w.trim())
+  .filter((w) => w !== '');
+
 async function main(): Promise<void> {
   const noBrowser = noChromiumReason();
   for (const section of sections) {
+    if (only.length > 0 && !only.some((w) => section.name.includes(w))) continue;
     if (section.needsBrowser && noBrowser) {
       console.log(`${section.name}: not run: ${noBrowser}`);
       continue;
