@@ -10,6 +10,9 @@ import { launchChromium, slowCpu } from './browser.ts';
 import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
+/** How often the bench looks at the page's probe (the times themselves are taken in the page). */
+const POLL_MS = 150;
+
 const BENCH_CITIES = 3000;
 /** Every synthetic county ends in this character, so it finds all of them. */
 const KEYWORD = '县';
@@ -100,7 +103,8 @@ async function until(page: Page, what: (b: ProbeState) => boolean, label: string
     const state = await page.evaluate(() => window.__cityBench);
     if (what(state)) return state;
     if (Date.now() - started > timeoutMs) throw new Error(`${label}: not within ${timeoutMs / 1000} s`);
-    await new Promise((r) => setTimeout(r, 10));
+    // Seldom: each look runs script in the slowed-down page and would take from what is measured.
+    await new Promise((r) => setTimeout(r, POLL_MS));
   }
 }
 

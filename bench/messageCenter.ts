@@ -6,6 +6,9 @@ import { launchChromium, slowCpu } from './browser.ts';
 import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
+/** How often the bench looks at the page's probe (the times themselves are taken in the page). */
+const POLL_MS = 150;
+
 const MESSAGES = 10_000;
 const RUNS = 5;
 const LIST_PATH = '/front/auth/receiveMessage/findUserReceiveMessageListPage';
@@ -50,7 +53,8 @@ async function until<T>(page: Page, what: () => Promise<T | undefined>, label: s
     const value = await what();
     if (value !== undefined) return value;
     if (Date.now() - started > timeoutMs) throw new Error(`${label}: not within ${timeoutMs / 1000} s`);
-    await new Promise((r) => setTimeout(r, 20));
+    // Seldom: each look runs script in the slowed-down page and would take from what is measured.
+    await new Promise((r) => setTimeout(r, POLL_MS));
   }
 }
 

@@ -1,33 +1,34 @@
 // The first visit as a phone on a slow network sees it: Lighthouse's mobile preset applied for real
 // (4x CPU slowdown, slow 4G), a fresh profile each run. Times the sign-in form from the start of the
-// page and from the end of the start-up screen's hold, then the home dashboard from the tap on "登录".
+// page and from the end of the start-up screen's hold (the moment its picture leaves the page), then
+// the home dashboard from the tap on "登录".
 import type { Page } from 'playwright-core';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
 import { launchChromium, slow4g, slowCpu } from './browser.ts';
 import { spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
+/** How often the bench looks at the page's probe (the times themselves are taken in the page). */
+const POLL_MS = 150;
+
 const RUNS = 5;
-/** The start-up screen's hold after its configuration answer. */
-const HOLD_MS = 2500;
-const CONFIG_PATH = '/front/site/getBaseUrl';
 const HOME_ROUTE = '/pages/home/home';
 
-// In the page: the first configuration answer, the frame painted after the sign-in form is put in, the
-// tap on "登录" and the frame painted after the dashboard shows the student's name.
+// In the page: the moment the start-up picture leaves, the frame painted after the sign-in form is put
+// in, the tap on "登录" and the frame painted after the dashboard shows the student's name.
 const probe = (userName: string) => `(() => {
-  const bench = { configEnd: null, formAt: null, tapAt: null, homeAt: null };
+  const bench = { holdEnd: null, formAt: null, tapAt: null, homeAt: null };
   window.__startBench = bench;
   const afterPaint = (done) => requestAnimationFrame(() => {
     const ch = new MessageChannel();
     ch.port1.onmessage = () => done(performance.now());
     ch.port2.postMessage(0);
   });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (bench.configEnd === null && e.name.includes(${JSON.stringify(CONFIG_PATH)})) bench.configEnd = e.responseEnd;
-  }).observe({ type: 'resource', buffered: true });
-  let formSeen = false, homeSeen = false;
+  let startUpSeen = false, formSeen = false, homeSeen = false;
   new MutationObserver(() => {
+    const startUp = document.querySelector('.start-up') !== null;
+    if (startUp) startUpSeen = true;
+    else if (startUpSeen && bench.holdEnd === null) bench.holdEnd = performance.now();
     if (!formSeen && document.querySelector('input[placeholder="请输入您的账号"]')) {
       formSeen = true;
       afterPaint((t) => { bench.formAt = t; });
@@ -45,7 +46,7 @@ const probe = (userName: string) => `(() => {
 })();`;
 
 interface ProbeState {
-  configEnd: number | null;
+  holdEnd: number | null;
   formAt: number | null;
   tapAt: number | null;
   homeAt: number | null;
@@ -62,14 +63,15 @@ async function until(page: Page, what: (b: ProbeState) => boolean, label: string
     const state = await page.evaluate(() => window.__startBench);
     if (what(state)) return state;
     if (Date.now() - started > timeoutMs) throw new Error(`${label}: not within ${timeoutMs / 1000} s`);
-    await new Promise((r) => setTimeout(r, 20));
+    // Seldom: each look runs script in the slowed-down page and would take from what is measured.
+    await new Promise((r) => setTimeout(r, POLL_MS));
   }
 }
 
 interface Run {
   /** navigation start -> sign-in form painted */
   formMs: number;
-  /** end of the hold (configuration answer + 2500 ms) -> sign-in form painted */
+  /** end of the hold (the start-up screen leaves) -> sign-in form painted */
   afterHoldMs: number;
   /** tap on "登录" -> the dashboard painted with the student's name */
   homeMs: number;
@@ -84,7 +86,7 @@ async function oneRun(app: ServedApp, browser: Awaited<ReturnType<typeof launchC
     await slowCpu(page);
     await slow4g(page);
     await page.goto(app.appUrl, { waitUntil: 'commit' });
-    const shown = await until(page, (b) => b.formAt !== null && b.configEnd !== null, 'the sign-in form');
+    const shown = await until(page, (b) => b.formAt !== null && b.holdEnd !== null, 'the sign-in form');
     await page.getByPlaceholder('请输入您的账号').fill(student.loginName);
     await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
     const consent = page.getByRole('checkbox');
@@ -94,7 +96,7 @@ async function oneRun(app: ServedApp, browser: Awaited<ReturnType<typeof launchC
     const at = (v: number | null) => v as number;
     return {
       formMs: at(shown.formAt),
-      afterHoldMs: at(shown.formAt) - (at(shown.configEnd) + HOLD_MS),
+      afterHoldMs: at(shown.formAt) - at(shown.holdEnd),
       homeMs: at(done.homeAt) - at(done.tapAt),
     };
   } finally {
