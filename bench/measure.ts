@@ -1,7 +1,9 @@
 // Timing helpers shared by the bench sections.
 
-/** Every browser figure is taken with the main thread slowed down this much, as on a mid-range phone
- * (the CPU factor of Lighthouse's mobile preset). */
+/**
+ * Every browser figure is taken with the main thread slowed down this much, as on a mid-range phone
+ * (the CPU factor of Lighthouse's mobile preset).
+ */
 export const PHONE_CPU_SLOWDOWN = 4;
 
 export const median = (values: number[]): number => {
