@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { ensureKeyPair, publicKeySetting, defaultKeyDir } from './server/core/keys.ts';
 
@@ -28,6 +29,28 @@ function vantIconFontAsFile(): Plugin {
   };
 }
 
+/**
+ * Installable, and the app's own files kept on the phone: a service worker precaches the build (the
+ * page, every screen's code and style, icons, the manifest in public/). It caches nothing from the
+ * four services: there is no runtime caching, so their answers always come from the network. A new
+ * version waits until every window of the old one is closed, so a running app never loses the screen
+ * files it was built with.
+ */
+function offlineShell() {
+  return VitePWA({
+    manifest: false,
+    injectRegister: 'script-defer',
+    registerType: 'prompt',
+    includeAssets: ['manifest.webmanifest', 'icons/*'],
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [],
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // The local platform's public key is the default signing key; a real deployment sets VITE_SIGN_PUBLIC_KEY.
@@ -37,7 +60,7 @@ export default defineConfig(({ mode }) => {
     publicKeySetting(ensureKeyPair(process.env.LOCAL_KEY_DIR ?? defaultKeyDir).publicPem);
   return {
     base: './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFontAsFile()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFontAsFile(), offlineShell()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { 'import.meta.env.VITE_SIGN_PUBLIC_KEY': JSON.stringify(signKey) },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
