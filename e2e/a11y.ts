@@ -47,21 +47,6 @@ export async function seriousFindings(page: Page): Promise<Result[]> {
   return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
 
-/**
- * Findings on the planning screens that their own views still have to mend: on the destination screen
- * the component kit's stepper buttons and input carry no names (and the input an open-ended maximum);
- * the persona pickers' pop-up and its overlay have no name, and the kit's picker column lists more
- * than items. Each entry is skipped only where it is named; take it out with the mend.
- */
-const awaitingMend: { where: string; rule: string }[] = [
-  { where: '/pages/selectDestination/selectDestination', rule: 'button-name' },
-  { where: '/pages/selectDestination/selectDestination', rule: 'label' },
-  { where: '/pages/selectDestination/selectDestination', rule: 'aria-valid-attr-value' },
-  { where: '/pages/peoplePortrait/peoplePortrait picker', rule: 'aria-dialog-name' },
-  { where: '/pages/peoplePortrait/peoplePortrait picker', rule: 'list' },
-  { where: '/pages/peoplePortrait/peoplePortrait picker', rule: 'aria-command-name' },
-];
-
 const checked = new WeakMap<Page, Set<string>>();
 
 /**
@@ -73,6 +58,6 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   checked.set(page, seen);
   if (seen.has(what)) return;
   seen.add(what);
-  const findings = (await seriousFindings(page)).filter((f) => !awaitingMend.some((m) => m.where === what && m.rule === f.id));
+  const findings = await seriousFindings(page);
   expect(findings.map(summary), `accessibility of ${what}`).toEqual([]);
 }
