@@ -70,10 +70,16 @@ async function main(): Promise<void> {
   const appPort = await pickAppPort(net);
 
   // The services allow the app's origin only (CORS), and name themselves by the shown address in what
-  // they answer (the pictures' static root), not by the one they listen on. Spread from a record of
-  // their own, so this compiles whether or not the platform's options know these yet.
-  const reach: Partial<{ appOrigins: string[]; publicHost: string }> = { appOrigins: appOriginsFor(net, appPort), publicHost: net.shown };
-  const options: PlatformOptions = { host: net.bind, ports, dbFile, keyDir, log: process.env.PLATFORM_LOG === '1', ...reach };
+  // they answer (the pictures' static root), not by the one they listen on.
+  const options: PlatformOptions = {
+    host: net.bind,
+    ports,
+    dbFile,
+    keyDir,
+    log: process.env.PLATFORM_LOG === '1',
+    appOrigins: appOriginsFor(net, appPort),
+    publicHost: net.shown,
+  };
   const platform: RunningPlatform = await startPlatform(options);
 
   const stoppers: (() => Promise<unknown>)[] = [() => platform.close()];
