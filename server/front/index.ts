@@ -13,6 +13,7 @@ import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
 import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
+import { peopleModule } from './people';
 import { siteModule } from './site';
 
 export const frontService = defineService({
@@ -44,5 +45,5 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule],
 });

@@ -1,6 +1,6 @@
 // The route service: common lists, lines (creation), days (reading), journeys, copies, the export
-// document and pictures. The caller is named by header userId and query tenantId and proven by the
-// token; an unproven one gets `login` 0.
+// document, pictures and works. The caller is named by header userId and query tenantId and proven by
+// the token; an unproven one gets `login` 0.
 import { queryOf } from '../core/request';
 import { defineService } from '../core/service';
 import { commonListsModule } from './commonLists';
@@ -14,11 +14,12 @@ import { copyModule } from './copy';
 import { exportModule } from './export';
 import { placesModule } from './places';
 import { transportModule } from './transport';
+import { worksModule } from './works';
 
 export const routeService = defineService({
   name: 'route',
   context: routeContext,
   proveCaller: (req, _ctx, { sessions }) => sessions.callerOf(req, { userId: req.headers.userid, tenantId: queryOf(req).tenantId }),
   notSignedIn: (reply) => reply.send(routeNotSignedIn()),
-  modules: [commonListsModule, linesModule, daysModule, addResourceModule, placesModule, transportModule, copyModule, exportModule, picturesModule],
+  modules: [commonListsModule, linesModule, daysModule, addResourceModule, placesModule, transportModule, copyModule, exportModule, picturesModule, worksModule],
 });

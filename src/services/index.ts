@@ -6,6 +6,8 @@ import { createRouteApi } from './route';
 import { createLineApi } from './line';
 import { createTaskApi } from './task';
 import { createPoiApi } from './poi';
+import { createWorksApi } from './works';
+import { createResourceApi } from './resource';
 
 export function createApi(callers: Callers) {
   return {
@@ -15,6 +17,8 @@ export function createApi(callers: Callers) {
     line: createLineApi(callers),
     task: createTaskApi(callers),
     poi: createPoiApi(callers),
+    works: createWorksApi(callers),
+    resource: createResourceApi(callers),
     signer: callers.signer,
   };
 }
