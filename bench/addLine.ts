@@ -5,12 +5,11 @@ import type { Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
 import { seedBenchPlaces, seedBenchRoute } from '../server/route/placeBenchFixture.ts';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
-import { launchChromium } from './browser.ts';
-import { median } from './measure.ts';
+import { launchChromium, slowCpu } from './browser.ts';
+import { median, PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const PLACES = 2000;
-const CPU_SLOWDOWN = 4;
 const FIRST_PAGE_RUNS = 9;
 const SCROLL_RUNS = 3;
 const PAGES = 20;
@@ -19,7 +18,6 @@ const FRAME_MS = 1000 / 60;
 const INDEX_PATH = '/api/poi/index';
 
 const fixed = (v: number) => v.toFixed(1);
-const spread = (values: number[]) => `${fixed(Math.min(...values))}–${fixed(Math.max(...values))}`;
 
 // In the page: resource timings of the list calls, the first frame painted after the cards of a first
 // page are put in, and the frames of a scroll driven one step per frame.
@@ -180,8 +178,7 @@ async function session(app: ServedApp, route: { listId: number; dayId: number },
     const page = await context.newPage();
     await signIn(page, app.appUrl);
     await openAddLine(page, route.listId, route.dayId);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(page);
 
     // One run to warm caches, then the measured ones, between the two categories that hold every spot.
     await firstPage(page, '全部');
@@ -209,8 +206,8 @@ async function session(app: ServedApp, route: { listId: number; dayId: number },
 }
 
 const describe = (label: string, f: Figures) => [
-  `${label}: first page answer→drawn median ${fixed(median(f.drawn))} ms (target ≤ 100 ms), spread ${spread(f.drawn)} ms over ${FIRST_PAGE_RUNS} runs`,
-  `${label}: scrolling through ${PAGES} pages: frame interval p95 ${fixed(median(f.p95))} ms, worst ${fixed(median(f.worst))} ms (spread ${spread(f.worst)}), ${fixed(median(f.slowShare) * 100)}% of frames over ${fixed(FRAME_MS + 1)} ms (target: every frame within 16.7 ms), ${f.longest > 0 ? `longest task ${fixed(f.longest)} ms` : 'no task over 50 ms'}; median of ${SCROLL_RUNS} runs`,
+  `${label}: first page answer→drawn ${spread(f.drawn)} (target ≤ 100 ms)`,
+  `${label}: scrolling through ${PAGES} pages: frame interval p95 ${spread(f.p95)}, worst frame ${spread(f.worst)}, ${fixed(median(f.slowShare) * 100)}% of frames over ${fixed(FRAME_MS + 1)} ms (target: every frame within 16.7 ms), ${f.longest > 0 ? `longest task ${fixed(f.longest)} ms` : 'no task over 50 ms'}`,
 ];
 
 export async function measureAddLine(app: ServedApp): Promise<string[]> {
@@ -225,7 +222,7 @@ export async function measureAddLine(app: ServedApp): Promise<string[]> {
     const demo = await session(app, route, 'demo');
     const photo = await session(app, route, 'photo');
     return [
-      `${PLACES} spots in one city, ${PAGE_SIZE} a page, ${CPU_SLOWDOWN}x CPU slowdown, phone window 375x812 at 2x`,
+      `${PLACES} spots in one city, ${PAGE_SIZE} a page, ${PHONE_CPU_SLOWDOWN}x CPU slowdown, phone window 375x812 at 2x`,
       ...describe('demo SVG pictures', demo),
       ...describe('photo pictures', photo),
     ];
