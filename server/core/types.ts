@@ -46,6 +46,8 @@ export interface PlatformOptions {
   appOrigins?: string[];
   /** the account flows' limits; the bench raises them to measure sign-ins */
   accountLimits?: Partial<AccountLimits>;
+  /** folder of uploaded pictures (default: the UPLOAD_DIR setting, else .local/uploads) */
+  uploadDir?: string;
 }
 
 export interface RunningPlatform {
@@ -68,6 +70,8 @@ export interface PlatformSettings {
   codeWaitSeconds: number;
   accountLimits: AccountLimits;
   appOrigins: string[];
+  /** folder of uploaded pictures */
+  uploadDir: string;
 }
 
 /** What the composed platform hands every service when it is installed. */

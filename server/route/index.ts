@@ -1,5 +1,6 @@
-// The route service: common lists, lines (creation), days (reading) and pictures. The caller is named
-// by header userId and query tenantId and proven by the token; an unproven one gets `login` 0.
+// The route service: common lists, lines (creation), days and journeys (reading and the editor's changes),
+// the base record, resources added to a day, and pictures. The caller is named by header userId and query
+// tenantId and proven by the token; an unproven one gets `login` 0.
 import { queryOf } from '../core/request';
 import { defineService } from '../core/service';
 import { commonListsModule } from './commonLists';
@@ -9,11 +10,15 @@ import { routeNotSignedIn } from './envelope';
 import { linesModule } from './lines';
 import { picturesModule } from './pictures';
 import { addResourceModule } from './addResource';
+import { baseEditModule } from './baseEdit';
+import { dayPlanModule } from './dayPlan';
+import { journeyEditModule } from './journeyEdit';
+import { otherCostsModule } from './otherCosts';
 
 export const routeService = defineService({
   name: 'route',
   context: routeContext,
   proveCaller: (req, _ctx, { sessions }) => sessions.callerOf(req, { userId: req.headers.userid, tenantId: queryOf(req).tenantId }),
   notSignedIn: (reply) => reply.send(routeNotSignedIn()),
-  modules: [commonListsModule, linesModule, daysModule, addResourceModule, picturesModule],
+  modules: [commonListsModule, linesModule, daysModule, journeyEditModule, dayPlanModule, baseEditModule, addResourceModule, otherCostsModule, picturesModule],
 });
