@@ -77,10 +77,9 @@ async function route(cities = [CHENGDU, ABA, ABA, CHONGQING], userId = 10001) {
 const refused = (msg?: string) => ({ code: 0, data: { login: 1 }, ...(msg ? { msg } : {}) });
 
 describe('a day’s journey', () => {
-  let listId: number;
   let days: number[];
   beforeEach(async () => {
-    ({ listId, days } = await route());
+    ({ days } = await route());
     setJourney(days[0], [item('a'), item('b'), item('c', { type: '4', latitude: '', longitude: '' })]);
     setJourney(days[1], [item('x')]);
   });
