@@ -44,7 +44,7 @@ async function upload(bytes: Buffer, o: UploadOptions = {}) {
   const q = signQuery(p.keys.publicPem, {}, { token: signedIn ? session.token : '', domainName: signedIn ? session.tenantId : '' });
   const form = new FormData();
   for (const [name, value] of Object.entries(o.fields ?? { dir: 'linedesign' })) form.append(name, value);
-  for (const f of o.files ?? [{ field: 'uploadFile', bytes, name: 'cover.png', type: 'image/png' }]) form.append(f.field, new Blob([f.bytes], { type: f.type }), f.name);
+  for (const f of o.files ?? [{ field: 'uploadFile', bytes, name: 'cover.png', type: 'image/png' }]) form.append(f.field, new Blob([new Uint8Array(f.bytes)], { type: f.type }), f.name);
   const res = await fetch(`${p.urls.front}/upload/file/uploadImg?${queryText(q)}`, {
     method: 'POST',
     headers: signedIn ? { Authorization: session.token } : {},
@@ -101,7 +101,7 @@ describe('cover upload', () => {
     const q = { ...signQuery(p.keys.publicPem, {}, { token: session.token, domainName: session.tenantId }), dir: 'x' };
     const form = new FormData();
     form.append('dir', 'linedesign');
-    form.append('uploadFile', new Blob([PNG]), 'a.png');
+    form.append('uploadFile', new Blob([new Uint8Array(PNG)]), 'a.png');
     const res = await fetch(`${p.urls.front}/upload/file/uploadImg?${queryText(q)}`, { method: 'POST', headers: { Authorization: session.token }, body: form });
     expect(await res.json()).toMatchObject({ ok: false, code: 'SIGN_ERROR' });
   });
