@@ -6,6 +6,14 @@ export interface MapPoint {
   longitude: number;
 }
 
+/** A pin on a map. */
+export interface MapMarker extends MapPoint {
+  id: number | string;
+  /** text in the pin: the stop's number */
+  label?: string;
+  title?: string;
+}
+
 /** The whole of China, for a map without markers. */
 export const CHINA_VIEW = { center: [35.5, 104.5] as [number, number], zoom: 4 };
 

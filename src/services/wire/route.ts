@@ -240,7 +240,8 @@ export interface DayAddCityParams {
 export interface EditInfoParams {
   listId: number | string;
   title: string;
-  startingDate: number | string;
+  /** whole seconds; a rename sends the date as last loaded */
+  startingDate?: number | string;
   tags?: Record<string, string | number>;
   coverImg?: string;
   linePrice?: number | string;
