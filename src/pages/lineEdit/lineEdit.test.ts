@@ -45,7 +45,7 @@ const threeDays = (): RouteFixture => ({
 async function open(route: RouteFixture = threeDays(), opts: { settleLoad?: boolean } = {}) {
   const t = createTestContext({ route: '/pages/lineEdit/lineEdit', below: ['/pages/peoplePortrait/peoplePortrait'], storage: signedInStorage() });
   t.http.on('GET', DAYS, () => ok(route.days));
-  t.http.on('GET', DETAIL, (r) => ok({ journey: route.journeys[Number(r.query?.dayId)] ?? [] }));
+  t.http.on('GET', DETAIL, (r: SeenRequest) => ok({ journey: route.journeys[Number(r.query?.dayId)] ?? [] }));
   t.http.on('GET', INFO, () => ok({ listData: { title: '成都·3日游' }, rdData: route.days.map((d) => ({ ...d, journey: route.journeys[d.id] ?? [] })) }));
   t.http.on('GET', BASE, () => ok({ title: '成都·3日游', linePrice: 3680, startingDate: 1714521600, coverImg: '', tags: { 11: 1101 }, projectInstruction: '说明', ...route.base }));
   t.http.on('GET', ATTR, () => ok([{ id: 11, title: '主题', children: [{ id: 1101, title: '自然山水' }, { id: 1102, title: '历史文化' }] }]));
@@ -109,7 +109,7 @@ describe('the active day’s journey', () => {
   it('drops a late answer for a day that is no longer active, so a move then writes the right day', async () => {
     const { s, t, route } = await open();
     let release: (r: Reply) => void = () => undefined;
-    t.http.on('GET', DETAIL, (r) => (Number(r.query?.dayId) === 12 ? new Promise<Reply>((done) => (release = done)) : ok({ journey: route.journeys[Number(r.query?.dayId)] })));
+    t.http.on('GET', DETAIL, (r: SeenRequest) => (Number(r.query?.dayId) === 12 ? new Promise<Reply>((done) => (release = done)) : ok({ journey: route.journeys[Number(r.query?.dayId)] })));
     s.clickDay(s.state.leftDayArr[1]);
     await settle();
     // day 2's answer is late; the student goes back to day 1 meanwhile
@@ -148,7 +148,7 @@ describe('moving days and items', () => {
     const { s, t } = await open(route);
     s.clickDay(s.state.leftDayArr[1]);
     await settle();
-    t.http.on('POST', ORDER, (r) => {
+    t.http.on('POST', ORDER, (r: SeenRequest) => {
       const order = bodyOf(r).dayIds as number[];
       route.days = [...order.map((id) => route.days.find((d) => d.id === id) as ReturnType<typeof day>), route.days[3]];
       return ok();
@@ -223,7 +223,7 @@ describe('adding days and cities', () => {
     s.typedCity('乐山');
     await vi.advanceTimersByTimeAsync(300);
     await settle();
-    expect(t.http.seen(CITIES).map((r) => r.query)).toEqual([{ limit: 10000, page: 1, keyword: '乐山', tenantId: 1001 }]);
+    expect(t.http.seen(CITIES).map((r: SeenRequest) => r.query)).toEqual([{ limit: 10000, page: 1, keyword: '乐山', tenantId: 1001 }]);
     expect(s.cityResults.results.map((c) => c.name)).toEqual(['乐山市']);
   });
 
@@ -300,7 +300,7 @@ describe('management', () => {
     const lists = t.http.seen(DAYS).length;
     await s.deleteMarked();
     await settle();
-    expect(t.http.seen(DELETE_DAY).map((r) => bodyOf(r).dayId)).toEqual([12, 11]);
+    expect(t.http.seen(DELETE_DAY).map((r: SeenRequest) => bodyOf(r).dayId)).toEqual([12, 11]);
     expect(t.http.seen(EDIT_ROUTE)).toHaveLength(0);
     expect(t.http.seen(DAYS)).toHaveLength(lists + 1);
     expect(t.toastTexts().filter((x) => x === '删除成功!')).toHaveLength(1);
@@ -321,7 +321,7 @@ describe('management', () => {
     expect(s.state.delLeftArr).toEqual([11, 12, 14]);
     await s.deleteMarked();
     await settle();
-    expect(t.http.seen(DELETE_DAY).map((r) => bodyOf(r).dayId)).toEqual([11, 12, 12, 14]);
+    expect(t.http.seen(DELETE_DAY).map((r: SeenRequest) => bodyOf(r).dayId)).toEqual([11, 12, 12, 14]);
     expect(t.toastTexts().at(-1)).toBe('删除成功!');
   });
 
@@ -345,7 +345,7 @@ describe('management', () => {
     t.http.on('POST', EDIT_ROUTE, () => no('删除失败'));
     await s.deleteMarked();
     expect([ids(s.state.travelArr), s.state.delRightNum, s.state.undo]).toEqual([['a', 'b', 'c'], 2, null]);
-    t.http.on('POST', EDIT_ROUTE, (r) => {
+    t.http.on('POST', EDIT_ROUTE, (r: SeenRequest) => {
       route.journeys[11] = bodyOf(r).journey as object[];
       return ok({ restoreKey: 'k1' });
     });
@@ -358,8 +358,8 @@ describe('management', () => {
 
   it('puts deleted items back in their places with one rewrite and the restore key', async () => {
     const { s, t, route } = await manage();
-    t.http.on('POST', EDIT_ROUTE, (r) => {
-      route.journeys[11] = (bodyOf(r).journey as object[]).map(({ delFlag: _f, dis: _d, ...item }: Record<string, unknown>) => item);
+    t.http.on('POST', EDIT_ROUTE, (r: SeenRequest) => {
+      route.journeys[11] = (bodyOf(r).journey as Record<string, unknown>[]).map(({ delFlag: _f, dis: _d, ...item }) => item);
       return ok({ restoreKey: bodyOf(r).restoreKey ? '' : 'k1' });
     });
     s.tapItem(s.state.travelArr[0]);
