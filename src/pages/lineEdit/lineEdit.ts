@@ -101,6 +101,7 @@ export function createLineEdit(ctx: ScreenContext) {
   return {
     state,
     navList: NAV_LIST,
+    tileUrl: ctx.settings.tileUrl,
     cityResults: days.cityResults,
     onLoad,
     onShow,
@@ -148,6 +149,7 @@ export function createLineEdit(ctx: ScreenContext) {
     resultSet: settings.resultSet,
     resetSet: settings.resetSet,
     afterRead: settings.afterRead,
+    coverOversize: settings.coverOversize,
     openRename: settings.openRename,
     closeRename: settings.closeRename,
     resultEditName: settings.resultEditName,

@@ -10,6 +10,9 @@ import { toNumber, type Id } from '../../services/wire/common';
 import type { EditorState } from './state';
 import type { Writes } from './writes';
 
+/** Largest cover picture the uploader takes (the front service's own limit). */
+export const COVER_MAX_BYTES = 5 * 1024 * 1024;
+
 /** Why the settings cannot be saved (the first failing field), or undefined. */
 export function settingsWarning(title: string, price: string): string | undefined {
   if (title === '') return '请设置线路标题!';
@@ -119,6 +122,11 @@ export function settingsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: E
     }
   }
 
+  /** The uploader refused a picture over the limit before sending it. */
+  function coverOversize() {
+    ctx.toast.warning('图片不能超过5MB!');
+  }
+
   // --- rename
 
   function openRename() {
@@ -171,6 +179,7 @@ export function settingsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: E
     resultSet,
     resetSet,
     afterRead,
+    coverOversize,
     openRename,
     closeRename,
     resultEditName,

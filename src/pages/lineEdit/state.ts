@@ -96,7 +96,8 @@ export function initialEditorState(ctx: Pick<ScreenContext, 'session'>) {
     listObj: [] as AttrGroup[],
     activeListObj: {} as Record<string, Id>,
     uploadImg: '',
-    fileList1: [] as unknown[],
+    // the uploader's own list; it stays empty: the cover shows from uploadImg
+    fileList1: [] as { file?: File }[],
     baseUrl: ctx.session.baseUrl(),
     editName: false,
     editNameValue: '',
