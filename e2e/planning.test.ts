@@ -5,6 +5,7 @@ import { openSignedIn, startFreshPlatform, type FreshPlatform } from './harness.
 import {
   backKey,
   chooseTaskType,
+  expectText,
   fillPersona,
   onTop,
   openPractical,
@@ -180,7 +181,11 @@ describe('a task whose route exists', () => {
     expect(new URL(res.url()).searchParams.get('taskUserId')).toBe(String(task?.taskId));
     expect(await res.json()).toMatchObject({ code: 1, data: { listId: task?.listId } });
 
-    // Still usable: the pop-up closes and the list follows a filter.
+    // The preview opens on that route; back on the list the pop-up waits, and the list follows a filter.
+    const preview = await onTop(page, '/pages/linePreview/linePreview');
+    await expectText(preview.locator('.summary__title'), '成都-九寨沟·5日游');
+    await backKey(app);
+    expect(await stackPaths(page)).toEqual([routes.practical]);
     await popupButton(popup, '取消').click();
     await popup.waitFor({ state: 'hidden' });
     await app.settled();

@@ -1,6 +1,6 @@
 // The route service: common lists, lines (creation), days and journeys (reading and the editor's changes),
-// the base record, resources added to a day, and pictures. The caller is named by header userId and query
-// tenantId and proven by the token; an unproven one gets `login` 0.
+// the base record, resources added to a day, copies, the export document and pictures. The caller is
+// named by header userId and query tenantId and proven by the token; an unproven one gets `login` 0.
 import { queryOf } from '../core/request';
 import { defineService } from '../core/service';
 import { commonListsModule } from './commonLists';
@@ -14,11 +14,25 @@ import { baseEditModule } from './baseEdit';
 import { dayPlanModule } from './dayPlan';
 import { journeyEditModule } from './journeyEdit';
 import { otherCostsModule } from './otherCosts';
+import { copyModule } from './copy';
+import { exportModule } from './export';
 
 export const routeService = defineService({
   name: 'route',
   context: routeContext,
   proveCaller: (req, _ctx, { sessions }) => sessions.callerOf(req, { userId: req.headers.userid, tenantId: queryOf(req).tenantId }),
   notSignedIn: (reply) => reply.send(routeNotSignedIn()),
-  modules: [commonListsModule, linesModule, daysModule, journeyEditModule, dayPlanModule, baseEditModule, addResourceModule, otherCostsModule, picturesModule],
+  modules: [
+    commonListsModule,
+    linesModule,
+    daysModule,
+    journeyEditModule,
+    dayPlanModule,
+    baseEditModule,
+    addResourceModule,
+    otherCostsModule,
+    copyModule,
+    exportModule,
+    picturesModule,
+  ],
 });

@@ -1,18 +1,7 @@
 // Pictures of cities and persona options, drawn on request as SVG cards so the demo needs no image files.
 import type { ResourceModule } from '../core/service';
 import type { RouteContext } from './context';
-
-const escapeXml = (s: string) =>
-  s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
-
-/** A stable hue per key (FNV-1a), so a city keeps its colours and neighbouring codes still differ. */
-function hueOf(key: string): number {
-  let h = 0x811c9dc5;
-  for (const ch of key) h = Math.imul(h ^ ch.charCodeAt(0), 0x01000193) >>> 0;
-  return h % 360;
-}
-
-const fonts = `'PingFang SC','Hiragino Sans GB','Microsoft YaHei','Noto Sans CJK SC','Source Han Sans SC',sans-serif`;
+import { escapeXml, fonts, hueOf } from '../seed/svg';
 
 export function cityCardSvg(city: { adcode: string; name: string; short_name: string; province: string }): string {
   const h = hueOf(city.adcode);

@@ -6,18 +6,9 @@ import { staticImage } from '../../rules/images';
 import { createCitySearch } from '../../components/citySearch';
 import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/optionGroups';
 import type { AttrGroup, City } from '../../services/wire/route';
+import { AGES, DEGREES, INCOMES, OCCUPATIONS, type PersonaOption } from '../../rules/persona';
 
-export interface PersonaOption {
-  text: string;
-  value: number;
-}
-const options = (...labels: string[]): PersonaOption[] => labels.map((text, i) => ({ text, value: i + 1 }));
-
-export const GENDERS = options('男', '女');
-export const AGES = options('12岁以下', '12-18岁', '19-35岁', '36-59岁', '60岁以上');
-export const INCOMES = options('3k以下', '3-5k', '5-10k', '10-20k', '20k以上');
-export const DEGREES = options('初中及以下', '高中及中专', '大专', '本科', '硕士', '博士');
-export const OCCUPATIONS = options('企事业人员', '私营企业主', '服务销售人员', '学生', '工人', '教职人员', '农民', '离退休人员', '军人', '其他职业类型');
+export { AGES, DEGREES, GENDERS, INCOMES, OCCUPATIONS, type PersonaOption } from '../../rules/persona';
 
 export type PickerField = 'age' | 'income' | 'degree' | 'occupation';
 export const PICKERS: Record<PickerField, { label: string; columns: PersonaOption[] }> = {

@@ -1,0 +1,98 @@
+// "/api/route/copy": any route the caller may view is copied whole into the caller's own works, as a
+// new draft of no training task. The copy is the caller's: the author comes from the session, never
+// from the body or the original.
+import { nowSeconds } from '../core/dates';
+import { callerOf, type ResourceModule } from '../core/service';
+import type { Caller } from '../core/types';
+import { routeFor } from './access';
+import type { RouteContext } from './context';
+import { routeOkEnvelope } from './envelope';
+import type { JourneyItem } from './journeyStore';
+import { newUniqueId, type Portrait, type RouteRow } from './lineStore';
+
+interface StoredDay {
+  id: number;
+  sort: number;
+  starting_date: number;
+  city: string;
+  journey: string;
+  create_time: string;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function parseList(text: string): unknown[] {
+  try {
+    const v: unknown = JSON.parse(text);
+    return Array.isArray(v) ? v : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * A journey item of the copy: a new identity, and its legs' day references moved onto the copy's
+ * days (a reference to a day of no route of the copy is kept as it was).
+ */
+function copiedItem(item: unknown, dayIds: Map<number, number>): JourneyItem | undefined {
+  if (!isRecord(item)) return undefined;
+  const moved = (v: unknown) => dayIds.get(Number(v)) ?? v;
+  const copy: Record<string, unknown> = { ...item, uniqueId: newUniqueId() };
+  if ('dayId' in copy) copy.dayId = moved(copy.dayId);
+  if (isRecord(item.transportationData)) {
+    const leg = { ...item.transportationData };
+    if ('dayId' in leg) leg.dayId = moved(leg.dayId);
+    if ('enddayId' in leg) leg.enddayId = moved(leg.enddayId);
+    copy.transportationData = leg;
+  }
+  return copy as JourneyItem;
+}
+
+export const copyModule: ResourceModule<RouteContext> = {
+  register(app, { db, routes, users }) {
+    const daysOf = db.prepare('SELECT id, sort, starting_date, city, journey, create_time FROM route_day WHERE list_id = ? ORDER BY sort, id');
+    const insertDay = db.prepare('INSERT INTO route_day (list_id, sort, starting_date, city, journey, create_time) VALUES (?, ?, ?, ?, ?, ?)');
+    const setJourney = db.prepare('UPDATE route_day SET journey = ? WHERE id = ?');
+
+    const copyRoute = db.transaction((row: RouteRow, caller: Caller): number => {
+      const author = users.byId(caller.userId);
+      const listId = routes.insert({
+        tenantId: caller.tenantId,
+        userId: caller.userId,
+        userName: author?.user_name ?? '',
+        userImg: author?.user_img ?? '',
+        title: row.title,
+        linePrice: row.line_price,
+        startingDate: row.starting_date,
+        coverImg: row.cover_img,
+        tags: JSON.parse(row.tags) as Record<string, number>,
+        projectInstruction: row.project_instruction,
+        portrait: JSON.parse(row.portrait) as Portrait,
+        draft: 1,
+        taskListId: '0',
+        pv: 0,
+        createTime: nowSeconds(),
+        days: [],
+      });
+      // Days keep their own dates and order; their journeys are written once every new day id is known.
+      const days = daysOf.all(row.id) as StoredDay[];
+      const dayIds = new Map<number, number>();
+      for (const d of days) {
+        dayIds.set(d.id, Number(insertDay.run(listId, d.sort, d.starting_date, d.city, '[]', d.create_time).lastInsertRowid));
+      }
+      for (const d of days) {
+        const journey = parseList(d.journey).flatMap((item) => copiedItem(item, dayIds) ?? []);
+        setJourney.run(JSON.stringify(journey), dayIds.get(d.id));
+      }
+      return listId;
+    });
+
+    app.post('/api/route/copy', async (req) => {
+      const body = isRecord(req.body) ? req.body : {};
+      const caller = callerOf(req);
+      const r = routeFor(routes, body.listId, caller, 'tenant');
+      if ('refusal' in r) return r.refusal;
+      return routeOkEnvelope({ listId: copyRoute(r.row, caller) });
+    });
+  },
+};
