@@ -7,23 +7,10 @@ import { createLatest } from '../../components/latest';
 import { located, type MapMarker } from '../../components/map/view';
 import { calculateDistance } from '../../rules/distance';
 import { isCode, type Id } from '../../services/wire/common';
-import { ITEM_TYPE, TRANSPORT, type JourneyItem } from '../../services/wire/route';
+import { ITEM_TYPE, type JourneyItem } from '../../services/wire/route';
 import type { CalendarPart } from './calendar';
 import { sameId, type EditorState, type JourneyRow } from './state';
 import type { Writes } from './writes';
-
-export type ItemIcon = 'jing' | 'hotel' | 'flight' | 'train' | 'coach' | 'cost';
-
-export function itemIcon(item: Pick<JourneyItem, 'type' | 'transport'>): ItemIcon {
-  if (isCode(item.type, Number(ITEM_TYPE.hotel))) return 'hotel';
-  if (isCode(item.type, Number(ITEM_TYPE.cost))) return 'cost';
-  if (isCode(item.type, Number(ITEM_TYPE.transport))) {
-    if (isCode(item.transport, Number(TRANSPORT.train))) return 'train';
-    if (isCode(item.transport, Number(TRANSPORT.coach))) return 'coach';
-    return 'flight';
-  }
-  return 'jing';
-}
 
 /** A leg is named by its stations, everything else by its name. */
 export function itemTitle(item: Pick<JourneyItem, 'type' | 'name' | 'transportationData'>): string {
@@ -33,12 +20,6 @@ export function itemTitle(item: Pick<JourneyItem, 'type' | 'name' | 'transportat
   }
   return item.name ?? '';
 }
-
-/** The item's cost: its price times its count. */
-export const itemCost = (item: Pick<JourneyItem, 'price' | 'number'>): number => {
-  const cost = Number(item.price ?? 0) * Number(item.number ?? 0);
-  return Number.isFinite(cost) ? Math.round(cost * 100) / 100 : 0;
-};
 
 /** Items as listed: each marked as `marked` says, and each but the last with the distance to the next. */
 export function journeyRows(items: readonly JourneyItem[], marked: readonly string[] = []): JourneyRow[] {

@@ -1,9 +1,9 @@
-// The editor's own computations: the calendar of a whole route, item titles and icons, and where the
+// The editor's own computations: the calendar of a whole route, item titles, and where the
 // items of an undone deletion go back.
 import { describe, expect, it } from 'vitest';
 import type { RouteDay } from '../../services/wire/route';
 import { buildCalendar } from './calendar';
-import { itemCost, itemIcon, itemTitle } from './journey';
+import { itemTitle } from './journey';
 import { editorGeometry } from './layout';
 import { restoredJourney } from './management';
 
@@ -35,23 +35,12 @@ describe('the calendar', () => {
 
 describe('journey items', () => {
   it.each([
-    [spot('宽窄巷子'), 'jing', '宽窄巷子'],
-    [hotel('锦江宾馆'), 'hotel', '锦江宾馆'],
-    [{ ...leg('成都', '重庆'), transport: '1' }, 'flight', '成都东站---重庆站'],
-    [leg('成都', '重庆'), 'train', '成都东站---重庆站'],
-    [{ ...leg('成都', '重庆'), transport: 3 }, 'coach', '成都东站---重庆站'],
-    [{ uniqueId: 'c', type: 4, name: '门票' }, 'cost', '门票'],
-  ])('%j has the %s icon and the title %s', (item, icon, title) => {
-    expect([itemIcon(item as never), itemTitle(item as never)]).toEqual([icon, title]);
-  });
-
-  it.each([
-    [{ price: 120, number: 3 }, 360],
-    [{ price: '19.9', number: '2' }, 39.8],
-    [{ price: null, number: 2 }, 0],
-    [{ price: 'abc', number: 1 }, 0],
-  ])('%j costs %d', (item, expected) => {
-    expect(itemCost(item)).toBe(expected);
+    [spot('宽窄巷子'), '宽窄巷子'],
+    [hotel('锦江宾馆'), '锦江宾馆'],
+    [leg('成都', '重庆'), '成都东站---重庆站'],
+    [{ uniqueId: 'c', type: 4, name: '门票' }, '门票'],
+  ])('%j is listed as %s', (item, title) => {
+    expect(itemTitle(item as never)).toBe(title);
   });
 });
 
