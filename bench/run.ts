@@ -82,6 +82,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
       else for (const line of lines) console.log(`city drop-down: ${line}`);
     },
   },
+  {
+    name: 'my works',
+    needsBrowser: true,
+    async run() {
+      const { measureWorks } = await import('./works.ts');
+      for (const line of await measureWorks(await servedApp())) console.log(`my works: ${line}`);
+    },
+  },
 ];
 
 const sectionTimeoutMs = 5 * 60_000;

@@ -71,6 +71,14 @@ CREATE TABLE IF NOT EXISTS ea_task_member (
   PRIMARY KEY (task_user_id, user_id)
 );
 CREATE INDEX IF NOT EXISTS ea_task_member_user ON ea_task_member(user_id);
+-- The rest of the teacher's standard answer, read by the route analysis: the plan statement's required
+-- topics [{topic, keywords}], the days of the standard route and the places it must visit.
+CREATE TABLE IF NOT EXISTS ea_task_standard (
+  task_id      INTEGER PRIMARY KEY REFERENCES ea_task(id),
+  plan_topics  TEXT NOT NULL DEFAULT '[]',
+  days         INTEGER NOT NULL DEFAULT 0,
+  spots        TEXT NOT NULL DEFAULT '[]'
+);
 `;
 
 export const sharedSchema = coreSchema + taskTables;

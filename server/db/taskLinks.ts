@@ -21,6 +21,8 @@ export function createTaskLinks(db: Database.Database) {
     WHERE t.id = @taskId AND ${visibleTaskUser} AND tu.list_id IS NOT NULL
     ORDER BY tu.id LIMIT 1`)
     .pluck();
+  const linkedTo = db.prepare('SELECT id FROM ea_task_user WHERE list_id = ? ORDER BY id LIMIT 1').pluck();
+  const unlink = db.prepare(`UPDATE ea_task_user SET isfinish = '1', list_id = NULL WHERE list_id = ?`);
   const byTaskName = db
     .prepare('SELECT tu.id FROM ea_task_user tu JOIN ea_task t ON t.id = tu.task_id WHERE t.taskname = ? AND tu.userid = ? ORDER BY tu.id LIMIT 1')
     .pluck();
@@ -34,6 +36,10 @@ export function createTaskLinks(db: Database.Database) {
     /** The listId linked to the caller's task-user record (executor, leader or member) of a task. */
     routeOfTask: (taskId: number, caller: Caller) =>
       routeOfTask.get({ taskId, tenantId: caller.tenantId, userId: caller.userId }) as number | undefined,
+    /** The task-user record whose route this is, if any (a copy of a task's route is linked to none). */
+    taskUserOfRoute: (listId: number) => linkedTo.get(listId) as number | undefined,
+    /** Frees the task-user records of a route that goes away: their task can be started again. */
+    unlinkRoute: (listId: number): number => unlink.run(listId).changes,
     /** A task-user record by task name and executor or leader, for demo data. */
     taskUserByName: (taskname: string, userId: number) => byTaskName.get(taskname, userId) as number | undefined,
   };

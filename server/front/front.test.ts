@@ -150,6 +150,23 @@ describe('sign-in and session', () => {
   });
 });
 
+describe('student count', () => {
+  it("counts the caller's own institution, whatever institution the body names", async () => {
+    p.db.prepare("INSERT OR IGNORE INTO tenants (id, name) VALUES (2002, '另一所学校')").run();
+    const add = p.db.prepare("INSERT OR IGNORE INTO users (id, tenant_id, login_name, user_name, password_hash) VALUES (?, 2002, ?, '外校学生', 'none')");
+    for (const id of [20001, 20002, 20003, 20004, 20005, 20006, 20007]) add.run(id, `other${id}`);
+    const c = await signIn(4);
+    const own = demoStudents.length;
+    for (const body of ['{"institutionId":1001}', '{"institutionId":2002}', '{"institutionId":""}', '{}']) {
+      expect(await c.post('/front/auth/cus/findUserNum', {}, body)).toMatchObject({ ok: true, entity: own });
+    }
+  });
+
+  it('answers NOT_LOGIN without a session', async () => {
+    expect(await frontClient(p).post('/front/auth/cus/findUserNum', {}, '{"institutionId":1001}')).toMatchObject({ ok: false, code: 'NOT_LOGIN' });
+  });
+});
+
 describe('codes and recovery', () => {
   it('signs in by SMS code, refusing a second send within the wait', async () => {
     const c = frontClient(p);

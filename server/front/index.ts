@@ -14,6 +14,7 @@ import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
 import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
+import { peopleModule } from './people';
 import { siteModule } from './site';
 import { uploadsModule } from './uploads';
 
@@ -46,5 +47,5 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, uploadsModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule],
 });

@@ -1,6 +1,6 @@
 // The route service: common lists, lines (creation), days and journeys (reading and the editor's changes),
-// the base record, resources added to a day, copies, the export document and pictures. The caller is
-// named by header userId and query tenantId and proven by the token; an unproven one gets `login` 0.
+// the base record, resources added to a day, copies, the export document, pictures and works. The caller
+// is named by header userId and query tenantId and proven by the token; an unproven one gets `login` 0.
 import { queryOf } from '../core/request';
 import { defineService } from '../core/service';
 import { commonListsModule } from './commonLists';
@@ -16,6 +16,7 @@ import { journeyEditModule } from './journeyEdit';
 import { otherCostsModule } from './otherCosts';
 import { copyModule } from './copy';
 import { exportModule } from './export';
+import { worksModule } from './works';
 
 export const routeService = defineService({
   name: 'route',
@@ -34,5 +35,6 @@ export const routeService = defineService({
     copyModule,
     exportModule,
     picturesModule,
+    worksModule,
   ],
 });

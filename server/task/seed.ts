@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { addDays, localMidnight } from '../core/dates';
 import { demoGroups, demoStudents, demoTenant } from '../seed/people';
 import { seedTasks } from '../seed/tasks';
+import { seedTaskStandards } from '../seed/taskStandards';
 
 const nameOf = (userId: number) => demoStudents.find((s) => s.userId === userId)?.userName ?? String(userId);
 
@@ -15,6 +16,7 @@ export function seedTaskService(db: Database.Database): void {
      @age, @degree, @income, @occupation, @gender)`);
   const insertTaskUser = db.prepare('INSERT INTO ea_task_user (task_id, userid, username, isfinish) VALUES (?, ?, ?, ?)');
   const insertMember = db.prepare('INSERT INTO ea_task_member (task_user_id, user_id, user_name, sort) VALUES (?, ?, ?, ?)');
+  const insertStandard = db.prepare('INSERT INTO ea_task_standard (task_id, plan_topics, days, spots) VALUES (?, ?, ?, ?)');
 
   for (const t of seedTasks) {
     const taskId = Number(
@@ -28,6 +30,8 @@ export function seedTaskService(db: Database.Database): void {
         ...t.standard,
       }).lastInsertRowid,
     );
+    const std = seedTaskStandards.get(t.taskname);
+    if (std) insertStandard.run(taskId, JSON.stringify(std.planTopics), std.days, JSON.stringify(std.spots));
     for (const userId of t.executors ?? []) insertTaskUser.run(taskId, userId, nameOf(userId), '1');
     for (const g of t.groups ?? []) {
       const group = demoGroups[g];

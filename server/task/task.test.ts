@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServices, type TestServices } from '../testing';
 import type { TaskPage } from './index';
+import { taskWithRoute } from '../seed/tasks';
+import { myWorks } from '../seed/works';
 
 let s: TestServices;
 let token: string;
@@ -75,10 +77,12 @@ describe('task page', () => {
     expect(byName['敦煌-张掖丝路六日游线路设计']).toMatchObject({ userid: 10004, username: '赵思琪', membernames: '林晓、刘子轩', isfinish: '1' });
   });
 
-  it('marks the task whose route exists', async () => {
+  it('marks the tasks whose route exists', async () => {
     const { data } = (await page({ limit: '100' })).body;
     const finished = data.records.filter((t) => t.eaTaskUser.isfinish !== '1').map((t) => t.taskname);
-    expect(finished).toEqual(['成都-九寨沟五日游线路设计']);
+    const routed = [taskWithRoute.taskname, ...myWorks.flatMap((w) => (w.task ? [w.task] : []))];
+    expect(finished.sort()).toEqual(routed.sort());
+    expect(finished).not.toContain('桂林山水四日游线路设计');
   });
 
   it.each([

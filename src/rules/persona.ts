@@ -1,5 +1,5 @@
 // The target-customer persona's fixed option lists. A route stores each choice as its position counted
-// from 1; the persona screen offers these texts and the route document writes them out again.
+// from 1; the persona screen offers these texts, the route document and the analysis report write them out again.
 
 export interface PersonaOption {
   text: string;
@@ -17,4 +17,18 @@ export const OCCUPATIONS = options('企事业人员', '私营企业主', '服务
 export function personaText(list: readonly PersonaOption[], value: unknown): string {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return list.find((o) => o.value === n)?.text ?? '';
+}
+
+/** What an id outside its list shows in the analysis report. */
+export const UNKNOWN_PERSONA_LABEL = '暂无';
+
+/**
+ * The label of a stored option id: n (from 1) is the n-th option, and 0 the first, as older records
+ * stored it. Anything else (empty, past the list, no whole number) shows as unknown.
+ */
+export function personaLabel(list: readonly PersonaOption[], id: unknown): string {
+  const n = typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : id;
+  if (typeof n !== 'number' || !Number.isInteger(n)) return UNKNOWN_PERSONA_LABEL;
+  if (n === 0) return list[0]?.text ?? UNKNOWN_PERSONA_LABEL;
+  return list[n - 1]?.text ?? UNKNOWN_PERSONA_LABEL;
 }

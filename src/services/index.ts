@@ -5,6 +5,8 @@ import { createMessageApi } from './message';
 import { createRouteApi } from './route';
 import { createLineApi } from './line';
 import { createTaskApi } from './task';
+import { createWorksApi } from './works';
+import { createResourceApi } from './resource';
 
 export function createApi(callers: Callers) {
   return {
@@ -13,6 +15,8 @@ export function createApi(callers: Callers) {
     route: createRouteApi(callers),
     line: createLineApi(callers),
     task: createTaskApi(callers),
+    works: createWorksApi(callers),
+    resource: createResourceApi(callers),
     signer: callers.signer,
   };
 }

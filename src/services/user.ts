@@ -2,7 +2,7 @@
 // Sensitive fields are encrypted here, so screens pass what was typed.
 import * as v from 'valibot';
 import { FAILED, type Callers, type Result } from './call';
-import { anyAnswer, codeSent, imgCode, proofToken, signIn, siteConfig, userInfo, type ImgCodeType } from './wire/user';
+import { anyAnswer, codeSent, imgCode, proofToken, signIn, siteConfig, userInfo, userNum, type ImgCodeType } from './wire/user';
 
 /**
  * Encrypting a field happens before the client is reached and can fail (a value too long for one RSA
@@ -52,5 +52,7 @@ export function createUserApi({ front, signer }: Callers) {
     updateUserPwd: guarded((userPwd: string, oldUserPwd: string, confirmPwd: string) =>
       front.post('/front/auth/cus/updateUserPwd', anyAnswer, { userPwd: enc(userPwd), oldUserPwd: enc(oldUserPwd), confirmPwd: enc(confirmPwd) })),
     findUserInfo: () => front.get('/front/auth/cus/findUserInfo', userAnswer),
+    /** Students of the institution; the service counts the caller's own, whatever the body names. */
+    findUserNum: (institutionId: string | number) => front.post('/front/auth/cus/findUserNum', userNum, {}, { institutionId }),
   };
 }

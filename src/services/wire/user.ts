@@ -1,6 +1,6 @@
 // Account records of the front service: the signed-in user, the site configuration, image codes.
 import * as v from 'valibot';
-import { id, optText } from './common';
+import { id, numeric, optText } from './common';
 
 /** The signed-in user record (`userInfo`), as far as the app reads it; other fields are kept. */
 export const userInfo = v.looseObject({
@@ -35,3 +35,6 @@ export const proofToken = v.looseObject({ token: v.string() });
 
 /** An answer whose body the app does not read. */
 export const anyAnswer = v.unknown();
+
+/** The number of students of an institution. */
+export const userNum = v.looseObject({ entity: numeric });

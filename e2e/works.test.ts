@@ -1,0 +1,252 @@
+// A work from its training task to My works, submitted and analysed; another one published and found
+// in the hub's gallery; city cards and strategies opened in full; a work deleted. Each step is
+// checked on the platform's database.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
+import {
+  backKey,
+  fillPersona,
+  onTop,
+  openPractical,
+  openTaskPopup,
+  pickDepartureCities,
+  pickElements,
+  popupButton,
+  routeRow,
+  routes,
+  screen,
+  stackPaths,
+  taskUserOf,
+  toastShown,
+} from './steps/planning.ts';
+import {
+  canvasDrawn,
+  chooseHubTab,
+  cityCardRow,
+  galleryEntry,
+  openHub,
+  openMyWorks,
+  searchWorks,
+  strategyRow,
+  workButtons,
+  workByTitle,
+  workCard,
+  workDraft,
+  workRoutes,
+} from './steps/works.ts';
+import { demoStudents } from '../server/seed/people.ts';
+import { seedCityByAdcode } from '../server/seed/geo/cities.ts';
+
+const student = demoStudents[0];
+const taskname = '杭州-苏州江南水乡四日游线路设计';
+const hangzhou = seedCityByAdcode.get('330100')!;
+const suzhou = seedCityByAdcode.get('320500')!;
+
+let platform: FreshPlatform;
+let app: App;
+let listId: number;
+let title: string;
+
+beforeAll(async () => {
+  platform = await startFreshPlatform();
+  app = await openSignedIn(student.loginName);
+});
+
+/** Back to the home dashboard from wherever the flow left the stack. */
+async function home(): Promise<void> {
+  while ((await stackPaths(app.page)).length > 1) await backKey(app);
+  const practical = screen(app.page, routes.practical);
+  if (await practical.isVisible()) {
+    const popup = practical.locator('.task-popup');
+    if (await popup.isVisible()) {
+      await popupButton(popup, '取消').click();
+      await popup.waitFor({ state: 'hidden' });
+    }
+    await app.page.getByRole('button', { name: '首页' }).click();
+    await app.settled();
+  }
+  await onTop(app.page, workRoutes.home);
+}
+
+describe('a work made for a training task', () => {
+  it('is created through the task flow', async () => {
+    const { page } = app;
+    await openPractical(app);
+    const popup = await openTaskPopup(app, taskname);
+    await popupButton(popup, '确认').click();
+    await app.settled();
+    await fillPersona(app, {
+      gender: '女',
+      pickers: { 年龄: '19-35岁', 收入: '5-10k', 学历: '大专', 职业: '私营企业主' },
+      residence: { typed: '南京', city: '南京市' },
+      tiles: {},
+    });
+    await screen(page, routes.persona).getByRole('button', { name: '开始创建线路' }).click();
+    await app.settled();
+    await pickDepartureCities(app, [{ search: '杭州', tap: hangzhou.name }, { search: '苏州', tap: suzhou.name }]);
+    await screen(page, routes.departure).getByRole('button', { name: '创建线路（已选2）' }).click();
+    await app.settled();
+    await (await onTop(page, routes.destination)).getByRole('button', { name: '下一步' }).click();
+    await app.settled();
+    await pickElements(app, { 主题: '民族风情' });
+    const created = page.waitForResponse((r) => r.url().includes('/api/route/create'));
+    const success = toastShown(page, '创建成功!');
+    await screen(page, routes.elements).getByRole('button', { name: '创建线路' }).click();
+    listId = ((await (await created).json()) as { data: { listId: number } }).data.listId;
+    await success;
+    await app.settled();
+
+    const row = routeRow(platform.db, listId);
+    expect(row).toMatchObject({ user_id: student.userId, draft: 1, task_list_id: String(taskUserOf(platform.db, taskname, student.userId)?.taskUserId) });
+    title = row!.title;
+    await home();
+  });
+
+  it('shows in My works, newest first, with the buttons of a task draft', async () => {
+    await openHub(app);
+    const works = await openMyWorks(app);
+    expect((await works.locator('.work__title').first().innerText()).trim()).toBe(title);
+    const card = workCard(app.page, title);
+    expect(await workButtons(card)).toEqual(['复制', '预览', '发布', '提交']);
+    expect(await card.locator('.work__cities').innerText()).toBe(`${hangzhou.name}·${suzhou.name}`);
+  });
+
+  it('is submitted, its buttons changing at once', async () => {
+    const card = workCard(app.page, title);
+    const done = toastShown(app.page, '提交成功!');
+    await card.getByRole('button', { name: '提交' }).click();
+    await done;
+    await app.settled();
+    expect(await workButtons(card)).toEqual(['更多', '复制', '预览', '发布']);
+    expect(workDraft(platform.db, listId)).toBe(2);
+  });
+
+  it('opens its analysis: the radar is drawn and the table compares it with the task’s standard', async () => {
+    const card = workCard(app.page, title);
+    await card.getByRole('button', { name: '更多' }).click();
+    await card.getByRole('menuitem', { name: '分析报告' }).click();
+    await app.settled();
+    const report = await onTop(app.page, workRoutes.analysis);
+    await report.locator('.analysis__radar[data-drawn="true"] canvas').waitFor({ state: 'visible' });
+    await app.settled();
+    expect(await canvasDrawn(report.locator('.analysis__radar'))).toBe(true);
+
+    const task = platform.db.prepare('SELECT line_cost, line_price_min, line_price_max FROM ea_task WHERE taskname = ?').get(taskname) as {
+      line_cost: number;
+      line_price_min: number;
+      line_price_max: number;
+    };
+    const rows = await report.locator('.report__row').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim() ?? '')));
+    expect(rows.map((r) => r[0])).toEqual(['1', '2', '3', '4', '5']);
+    expect(rows.every((r) => r[1] !== '')).toBe(true);
+    expect(rows[1][2]).toBe(`标准成本: ${task.line_cost}元, 我的成本: 0元,`);
+    expect(rows[4][2]).toBe(`标准报价：${task.line_price_min}元-${task.line_price_max}元, 我的报价：0元`);
+    expect(rows[0][2]).toContain('我的答案： 1.年龄：19-35岁, 2.学历：大专, 3.收入：5-10k, 4.职业：私营企业主, 5.性别：女 标准答案：');
+    // nothing was added to the route yet: cost and quotation are far off
+    expect([rows[1][1], rows[4][1]]).toEqual(['成本超出预算，成本节省过多', '报价过低、报价过高']);
+    await backKey(app);
+  });
+});
+
+describe('a work published', () => {
+  const published = '大理-丽江·6日蜜月游';
+
+  it('is found by a search in My works and published', async () => {
+    await onTop(app.page, workRoutes.works);
+    await searchWorks(app, '丽江');
+    const card = workCard(app.page, published);
+    expect(await screen(app.page, workRoutes.works).locator('.work').count()).toBe(1);
+    const done = toastShown(app.page, '发布成功!');
+    await card.getByRole('button', { name: '发布' }).click();
+    await done;
+    await app.settled();
+    expect(await workButtons(card)).toEqual(['更多', '复制', '预览']);
+    expect(workByTitle(platform.db, student.userId, published)?.draft).toBe(3);
+  });
+
+  it('shows in the hub’s gallery under its destination', async () => {
+    await backKey(app);
+    const hub = await chooseHubTab(app, '线路设计');
+    await hub.locator('.filters__cities .chip').filter({ hasText: '丽江市' }).click();
+    await app.settled();
+    const entry = galleryEntry(app.page, published);
+    await entry.waitFor({ state: 'visible' });
+    expect(await entry.locator('.route__author').innerText()).toContain(student.userName);
+    const inGallery = platform.db
+      .prepare(
+        `SELECT l.title FROM route_line l WHERE l.tenant_id = 1001 AND l.draft = 3
+         AND EXISTS (SELECT 1 FROM route_day d, json_each(d.city) c WHERE d.list_id = l.id AND json_extract(c.value, '$.adcode') = '530700')`,
+      )
+      .pluck()
+      .all() as string[];
+    expect((await hub.locator('.route__title').allInnerTexts()).map((t) => t.trim()).sort()).toEqual(inGallery.sort());
+    expect(await hub.locator('.greet__figures').innerText()).toBe(
+      `共有${demoStudents.length}位同学，创建了${platform.db.prepare('SELECT count(*) FROM route_line WHERE tenant_id = 1001').pluck().get()}条旅行线路`,
+    );
+  });
+});
+
+describe('city cards and strategies', () => {
+  it('opens a city card found by name, its text sanitized: no handler, no script link', async () => {
+    const hub = await chooseHubTab(app, '城市名片');
+    const search = hub.getByPlaceholder('搜索');
+    for (const [name, id] of [['重庆', 1005], ['广州', 1021]] as const) {
+      await search.fill(name);
+      await search.press('Enter');
+      await app.settled();
+      await hub.locator('.card').first().click();
+      await app.settled();
+      const detail = await onTop(app.page, workRoutes.cityCard);
+      const text = detail.locator('.rich-text');
+      await text.waitFor({ state: 'visible' });
+      const row = cityCardRow(platform.db, id)!;
+      expect(await text.locator('h3').first().innerText()).toBe('城市印象');
+      expect(await text.locator('[onerror], a, script').count()).toBe(0);
+      if (row.content.includes('javascript:')) expect(await text.locator('span', { hasText: '点此领取老字号茶楼优惠券' }).count()).toBe(1);
+      expect(await detail.locator('.detail__img').getAttribute('src')).toMatch(new RegExp(`/static/cards/${id}\\.svg$`));
+      await backKey(app);
+    }
+  });
+
+  it('opens a strategy with its bare pictures sized to the phone', async () => {
+    const hub = await chooseHubTab(app, '线路攻略');
+    const first = hub.locator('.note').first();
+    const noteTitle = (await first.locator('.note__title').innerText()).trim();
+    await first.click();
+    await app.settled();
+    const detail = await onTop(app.page, workRoutes.strategy);
+    const row = strategyRow(platform.db, noteTitle)!;
+    expect(await detail.locator('.detail__title').innerText()).toBe(row.title);
+    expect(await detail.locator('.detail__intro').innerText()).toBe(row.intro);
+    const bare = [...row.content.matchAll(/<img(?=[\s/>])[^>]*>/g)].filter(([tag]) => !tag.includes('width')).length;
+    expect(bare).toBeGreaterThan(0);
+    expect(await detail.locator('.rich-text img[width="350px"]').count()).toBe(bare);
+    await backKey(app);
+  });
+});
+
+describe('deleting a work', () => {
+  it('asks first, then removes it from the list and the platform', async () => {
+    const doomed = '长沙·2日游';
+    const row = workByTitle(platform.db, student.userId, doomed)!;
+    await chooseHubTab(app, '线路设计');
+    await openMyWorks(app);
+    await searchWorks(app, '长沙');
+    await workCard(app.page, doomed).getByRole('button', { name: '删除作品' }).click();
+    const dialog = app.page.locator('.van-dialog').filter({ visible: true });
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.locator('.van-dialog__header').innerText()).toBe('提示');
+    expect(await dialog.locator('.van-dialog__message').innerText()).toBe('是否删除所选择的作品?');
+    const done = toastShown(app.page, '删除成功!');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await done;
+    await app.settled();
+    await workCard(app.page, doomed).waitFor({ state: 'detached' });
+    // the search was emptied and the list starts again from the first page
+    expect(await screen(app.page, workRoutes.works).getByPlaceholder('搜索线路名称或城市').inputValue()).toBe('');
+    expect(await screen(app.page, workRoutes.works).locator('.work').count()).toBe(10);
+    expect(workDraft(platform.db, row.id)).toBeUndefined();
+    expect(platform.db.prepare('SELECT count(*) FROM route_day WHERE list_id = ?').pluck().get(row.id)).toBe(0);
+    expect(app.problems).toEqual([]);
+  });
+});
