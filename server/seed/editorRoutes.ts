@@ -16,7 +16,6 @@ const XIAN = '610100';
 const LUOYANG = '410300';
 const KUNMING = '530100';
 const DALI = '532900';
-const LIJIANG = '530700';
 
 const places = [...seedPois, ...seedHotels];
 
@@ -172,23 +171,22 @@ export const editorRoutes: SeedRoute[] = [
   },
   {
     userId: 10001,
-    title: '昆明-大理-丽江·6日游',
+    title: '昆明-大理·5日游',
     startsDaysAgo: 40,
     createdDaysAgo: 52,
     draft: 2,
     pv: 35,
-    linePrice: 4580,
-    projectInstruction: '面向情侣的云南慢旅行：昆明看石林，大理环洱海骑行，丽江古城与玉龙雪山，动车往返，住宿以特色精品酒店为主。',
-    days: [KUNMING, DALI, DALI, LIJIANG, LIJIANG, KUNMING],
+    linePrice: 3980,
+    projectInstruction: '面向情侣的云南慢旅行：昆明看石林，大理古城、喜洲与双廊环洱海骑行，苍山与蝴蝶泉，白族三道茶，动车往返，住宿以特色精品酒店为主。',
+    days: [KUNMING, DALI, DALI, DALI, KUNMING],
     tags: tags(2, 1, 4, 2, 2),
     portrait: portrait(3, 4, 4, 3, 2, '440100'),
     journey: {
       0: [poi(KUNMING, '石林风景区', 2), poi(KUNMING, '翠湖公园'), poi(KUNMING, '建新园（宝善街店）', 2), hotel(KUNMING, '全季酒店（昆明翠湖店）')],
       1: [train(KUNMING, DALI, 'D8781', 2), poi(DALI, '大理古城'), poi(DALI, '崇圣寺三塔', 2), hotel(DALI, '大理才村洱海海景酒店')],
       2: [cost('洱海环湖电动车租赁', 120), poi(DALI, '喜洲古镇'), poi(DALI, '双廊古镇'), poi(DALI, '洱海砂锅鱼（才村）', 2), hotel(DALI, '双廊洱海观景别墅酒店')],
-      3: [train(DALI, LIJIANG, 'D8831', 2), poi(LIJIANG, '丽江古城', 2), poi(LIJIANG, '阿妈意纳西餐馆', 2), hotel(LIJIANG, '丽江和府皇冠假日酒店')],
-      4: [poi(LIJIANG, '玉龙雪山', 2), cost('冰川公园索道', 120, 2), poi(LIJIANG, '《印象·丽江》', 2), hotel(LIJIANG, '丽江和府皇冠假日酒店')],
-      5: [train(LIJIANG, KUNMING, 'D8792', 2), poi(KUNMING, '斗南花卉市场')],
+      3: [poi(DALI, '苍山', 2), cost('苍山索道', 150, 2), poi(DALI, '蝴蝶泉', 2), poi(DALI, '白族三道茶（严家大院）', 2), hotel(DALI, '大理古城青年旅舍')],
+      4: [train(DALI, KUNMING, 'D8782', 2), poi(KUNMING, '斗南花卉市场')],
     },
   },
 ];

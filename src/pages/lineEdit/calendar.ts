@@ -1,11 +1,13 @@
 // The calendar tab: a day-by-day summary of the whole route, the return day included, rebuilt from the
-// whole-route record whenever the day list or a journey loads. Hotels and transport legs are numbered
+// whole-route record whenever the day list or a journey loads. The whole route of a long trip is a
+// large answer, so it is asked for only while the tab is open, or when it opens after such a load;
+// the tab never shows an older route than the one loaded last. Hotels and transport legs are numbered
 // across the whole route, not per day.
 import type { ScreenContext } from '../../app/context';
 import { createLatest } from '../../components/latest';
 import { isCode } from '../../services/wire/common';
 import { ITEM_TYPE, type RouteDay } from '../../services/wire/route';
-import type { EditorState } from './state';
+import { NAV, type EditorState } from './state';
 
 export interface CalendarEntry {
   id: RouteDay['id'];
@@ -52,15 +54,32 @@ export function buildCalendar(days: readonly RouteDay[]): CalendarEntry[] {
 
 export function calendarPart(ctx: Pick<ScreenContext, 'api'>, state: EditorState) {
   const latest = createLatest();
+  let stale = true;
 
-  /** Rebuilds the calendar from the service; a failed answer leaves it as it was. */
-  async function getMyLineInfo(): Promise<void> {
+  async function load(): Promise<void> {
+    stale = false;
     const ticket = latest.take();
     const answer = await ctx.api.line.lineDetails({ listId: state.listId });
-    if (!latest.current(ticket) || !answer.ok) return;
+    if (!latest.current(ticket)) return;
+    // a failed answer leaves the calendar as it was, to be asked again when the tab next opens
+    if (!answer.ok) {
+      stale = true;
+      return;
+    }
     state.calendarArr = buildCalendar(answer.data.rdData);
   }
 
-  return { getMyLineInfo };
+  /** The route changed: the calendar is rebuilt now if it shows, else when its tab opens. */
+  async function getMyLineInfo(): Promise<void> {
+    stale = true;
+    if (state.activeNav === NAV.calendar) await load();
+  }
+
+  /** The calendar tab opens. */
+  async function opened(): Promise<void> {
+    if (stale) await load();
+  }
+
+  return { getMyLineInfo, opened };
 }
 export type CalendarPart = ReturnType<typeof calendarPart>;

@@ -70,12 +70,15 @@ export function journeyPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Ed
     state.markers = journeyMarkers(items);
   }
 
-  /** The active day changes: nothing of the day before stays listed while the new one loads. */
+  /**
+   * The active day changes: nothing of the day before stays listed while the new one loads. Its pins
+   * stay on the map, hidden (the view hides them while no day's list is shown), to be moved to the
+   * new day's places rather than made again.
+   */
   function clear() {
     latest.drop();
     state.journeyDayId = '';
     state.travelArr = [];
-    state.markers = [];
   }
 
   /** Loads a day's journey; the calendar too unless the caller just reloaded it. */

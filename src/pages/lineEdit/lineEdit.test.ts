@@ -65,16 +65,32 @@ afterEach(() => {
 
 describe('loading the route', () => {
   it('shows every day but the return day, named from 第1天, with the first day active and its journey', async () => {
-    const { s, t } = await open();
+    const { s } = await open();
     expect(s.state.leftDayArr.map((d) => d.name)).toEqual(['第1天', '第2天']);
     expect(s.state.selectColumns).toEqual([{ label: '第1天', id: 11 }, { label: '第2天', id: 12 }]);
     expect(s.state.dayColumns).toEqual(s.state.selectColumns);
     expect([s.state.activeLeftDay, s.state.activeLeftDayTittle, s.state.dayCity]).toEqual([11, '第1天', '成都市']);
     expect(ids(s.state.travelArr)).toEqual(['a', 'b', 'c']);
-    expect(s.state.calendarArr.map((e) => e.id)).toEqual([11, 12, 13]);
-    // the calendar is asked once: the journey load skips it after the day list
-    expect(t.http.seen(INFO)).toHaveLength(1);
     expect(s.state.lineTitle).toBe('成都·3日游');
+  });
+
+  it('builds the calendar of every day, the return day included, when its tab opens, and again on each load while it is open', async () => {
+    const { s, t } = await open();
+    // the whole route is a large answer: not asked for while the calendar is not shown
+    expect(t.http.seen(INFO)).toHaveLength(0);
+    s.selectNav(NAV.calendar);
+    await settle();
+    expect(s.state.calendarArr.map((e) => e.id)).toEqual([11, 12, 13]);
+    expect(t.http.seen(INFO)).toHaveLength(1);
+    s.onShow();
+    await settle();
+    // the day list and the first day's journey load: one calendar load, the journey skips it
+    expect(t.http.seen(INFO)).toHaveLength(2);
+    s.selectNav(NAV.calendar);
+    s.selectNav(NAV.calendar);
+    await settle();
+    // closed and opened again with nothing loaded meanwhile: nothing to ask
+    expect(t.http.seen(INFO)).toHaveLength(2);
   });
 
   it('shows the only day of a one-day route', async () => {

@@ -70,6 +70,7 @@ export function createLineEdit(ctx: ScreenContext) {
     management.clearMarks();
     management.dismissUndo();
     state.activeNav = id === leaving ? NAV.none : id;
+    if (state.activeNav === NAV.calendar) void calendar.opened();
   }
 
   /** The close mark of a tab, "取消" of the plan statement, "完成" of management mode. */

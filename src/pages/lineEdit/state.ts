@@ -68,6 +68,7 @@ export function initialEditorState(ctx: Pick<ScreenContext, 'session'>) {
     travelArr: [] as JourneyRow[],
     /** the day whose items travelArr holds ('' while none is shown) */
     journeyDayId: '' as Id,
+    /** pins of the active day's located items (kept, hidden, while another day loads) */
     markers: [] as MapMarker[],
     /** a change of the journey is on its way */
     movingItems: false,
