@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { ensureKeyPair, publicKeySetting, defaultKeyDir } from './server/core/keys.ts';
 
@@ -28,6 +29,72 @@ function vantIconFontAsFile(): Plugin {
   };
 }
 
+/**
+ * Installable, and the app's own files kept on the phone: a service worker precaches the build (the
+ * page, every screen's code and style, icons, the manifest in public/). It caches nothing from the
+ * four services: there is no runtime caching, so their answers always come from the network. A new
+ * version waits until every window of the old one is closed, so a running app never loses the screen
+ * files it was built with.
+ */
+function offlineShell() {
+  return VitePWA({
+    manifest: false,
+    injectRegister: 'script-defer',
+    registerType: 'prompt',
+    includeAssets: ['manifest.webmanifest', 'icons/*'],
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [],
+    },
+  });
+}
+
+/**
+ * Accessibility gaps of toolkit components, mended where they are drawn so every screen gets the
+ * mend: an empty state's picture has no text alternative, a picker column's <ul> holds option buttons, not list items (so it is no list), and the number
+ * box's two buttons have no names, its input no label, and an unbounded box claims a maximum of
+ * "Infinity". Each replacement must find its text, or the build stops: a toolkit update is noticed.
+ */
+function toolkitAccessibility(): Plugin {
+  const patches: { file: RegExp; from: string; to: string }[] = [
+    // an empty state's picture only decorates its text
+    { file: /[\\/]vant[\\/]es[\\/]empty[\\/]Empty\.mjs$/, from: '"src": props.image', to: '"src": props.image, "alt": ""' },
+    { file: /[\\/]vant[\\/]es[\\/]picker[\\/]PickerColumn\.mjs$/, from: '_createVNode("ul", {', to: '_createVNode("ul", { "role": "presentation",' },
+    {
+      file: /[\\/]vant[\\/]es[\\/]stepper[\\/]Stepper\.mjs$/,
+      from: '"aria-disabled": minusDisabled.value || void 0',
+      to: '"aria-label": "减少", "aria-disabled": minusDisabled.value || void 0',
+    },
+    {
+      file: /[\\/]vant[\\/]es[\\/]stepper[\\/]Stepper\.mjs$/,
+      from: '"aria-disabled": plusDisabled.value || void 0',
+      to: '"aria-label": "增加", "aria-disabled": plusDisabled.value || void 0',
+    },
+    {
+      file: /[\\/]vant[\\/]es[\\/]stepper[\\/]Stepper\.mjs$/,
+      from: '"aria-valuemax": props.max,',
+      to: '"aria-label": "数量", "aria-valuemax": Number.isFinite(+props.max) ? props.max : void 0,',
+    },
+  ];
+  return {
+    name: 'toolkit-accessibility',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      const mine = patches.filter((p) => p.file.test(file));
+      if (mine.length === 0) return null;
+      let out = code;
+      for (const p of mine) {
+        if (!out.includes(p.from)) throw new Error(`toolkit accessibility: "${p.from}" not found in ${file}`);
+        out = out.replace(p.from, p.to);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // The local platform's public key is the default signing key; a real deployment sets VITE_SIGN_PUBLIC_KEY.
@@ -37,7 +104,7 @@ export default defineConfig(({ mode }) => {
     publicKeySetting(ensureKeyPair(process.env.LOCAL_KEY_DIR ?? defaultKeyDir).publicPem);
   return {
     base: './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFontAsFile()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFontAsFile(), toolkitAccessibility(), offlineShell()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { 'import.meta.env.VITE_SIGN_PUBLIC_KEY': JSON.stringify(signKey) },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },

@@ -1,13 +1,17 @@
 // The residence drop-down of the persona screen over a city list of a few thousand entries: the time
 // from the search answer's arrival to its rows on screen, and how the input keeps up while typing.
-// Measured in the browser with the page's own clock (no faked time), through the screens a student uses.
+// Measured in the browser with the page's own clock (no faked time), through the screens a student uses,
+// with the CPU slowed down as on a phone once the persona screen is open.
 import type { Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import { seedBenchCities } from '../server/route/benchFixture.ts';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
-import { launchChromium } from './browser.ts';
-import { median } from './measure.ts';
+import { launchChromium, slowCpu } from './browser.ts';
+import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
+
+/** How often the bench looks at the page's probe (the times themselves are taken in the page). */
+const POLL_MS = 150;
 
 const BENCH_CITIES = 3000;
 /** Every synthetic county ends in this character, so it finds all of them. */
@@ -99,7 +103,8 @@ async function until(page: Page, what: (b: ProbeState) => boolean, label: string
     const state = await page.evaluate(() => window.__cityBench);
     if (what(state)) return state;
     if (Date.now() - started > timeoutMs) throw new Error(`${label}: not within ${timeoutMs / 1000} s`);
-    await new Promise((r) => setTimeout(r, 10));
+    // Seldom: each look runs script in the slowed-down page and would take from what is measured.
+    await new Promise((r) => setTimeout(r, POLL_MS));
   }
 }
 
@@ -147,6 +152,7 @@ export async function measureCityDropdown(app: ServedApp): Promise<string[] | nu
     await context.addInitScript(probe);
     const page = await context.newPage();
     await openPersona(page, app.appUrl);
+    await slowCpu(page);
     const input = page.getByPlaceholder('请输入居住地');
 
     // One run to warm the caches of browser and service, then the measured ones.
@@ -176,8 +182,8 @@ export async function measureCityDropdown(app: ServedApp): Promise<string[] | nu
     const longest = longTasks.length > 0 ? `longest task ${fixed(Math.max(...longTasks))} ms` : 'no task over 50 ms';
 
     return [
-      `answer→drawn median ${fixed(median(drawn))} ms (target ≤ 100 ms), typing max input delay ${fixed(inputToFrame)} ms`,
-      `${matching} cities match "${KEYWORD}"; ${RUNS} runs: ${drawn.map(fixed).join(', ')} ms; the drop-down draws ${rows} rows of them at a time`,
+      `${PHONE_CPU_SLOWDOWN}x CPU slowdown: answer→drawn ${spread(drawn)} (target ≤ 100 ms), typing max input delay ${fixed(inputToFrame)} ms`,
+      `${matching} cities match "${KEYWORD}"; runs: ${drawn.map(fixed).join(', ')} ms; the drop-down draws ${rows} rows of them at a time`,
       `typing: ${KEYS.length} keystrokes (县 ⌫ 县 ⌫ 县) ${KEY_GAP_MS} ms apart, ${typedAnswers(state)} searches of ~${matching} cities answered meanwhile; input→next frame at most ${fixed(inputToFrame)} ms, ${longest}, slowest event ${slowest > 0 ? `${fixed(slowest)} ms` : 'under 16 ms'}`,
     ];
   } finally {

@@ -1,5 +1,11 @@
 // Timing helpers shared by the bench sections.
 
+/**
+ * Every browser figure is taken with the main thread slowed down this much, as on a mid-range phone
+ * (the CPU factor of Lighthouse's mobile preset).
+ */
+export const PHONE_CPU_SLOWDOWN = 4;
+
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -22,3 +28,10 @@ export function medianPerCall(fn: () => void, { warmup = 30, batches = 40, perBa
 }
 
 export const ms = (value: number, digits = 3) => `${value.toFixed(digits)} ms`;
+
+/** "median 12.3 ms (11.0–14.2 over 7 runs)": the middle figure and how far the runs spread. */
+export function spread(values: number[], digits = 1, unit = 'ms'): string {
+  const lo = Math.min(...values);
+  const hi = Math.max(...values);
+  return `median ${median(values).toFixed(digits)} ${unit} (${lo.toFixed(digits)}–${hi.toFixed(digits)} over ${values.length} runs)`;
+}

@@ -1,7 +1,7 @@
 // `npm run bench`: prints what must be fast next to its target. Figures never fail the run; a section
 // that cannot run says why and the next one goes on.
 import { noChromiumReason } from '../scripts/lib/chromium.ts';
-import { ms } from './measure.ts';
+import { ms, PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -41,8 +41,8 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
     needsBrowser: true,
     async run() {
       const { benchBrowserSigning } = await import('./signBrowser.ts');
-      const median = await benchBrowserSigning();
-      console.log(`signing (Chromium): app ${ms(median)} per signature (median; target < 0.3 ms)`);
+      const runs = await benchBrowserSigning();
+      console.log(`signing (Chromium, ${PHONE_CPU_SLOWDOWN}x CPU slowdown): ${spread(runs, 3)} per signature (target < 0.3 ms)`);
     },
   },
   {
@@ -57,6 +57,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
       if (process.env.BENCH_VERBOSE) {
         for (const file of f.files) console.log(`  ${file.kind} ${kb(file.gzipBytes).padStart(9)}  ${new URL(file.url).pathname}`);
       }
+    },
+  },
+  {
+    name: 'start-up',
+    needsBrowser: true,
+    async run() {
+      const { measureStartUp } = await import('./startUp.ts');
+      for (const line of await measureStartUp(await servedApp())) console.log(`start-up (Lighthouse mobile preset applied: ${PHONE_CPU_SLOWDOWN}x CPU, slow 4G): ${line}`);
     },
   },
   {
@@ -98,6 +106,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
       for (const line of await measureWorks(await servedApp())) console.log(`my works: ${line}`);
     },
   },
+  {
+    name: 'message centre',
+    needsBrowser: true,
+    async run() {
+      const { measureMessageCenter } = await import('./messageCenter.ts');
+      for (const line of await measureMessageCenter(await servedApp())) console.log(`message centre: ${line}`);
+    },
+  },
 ];
 
 const sectionTimeoutMs = 5 * 60_000;
@@ -110,9 +126,16 @@ function withTimeout<T>(work: Promise<T>, limitMs: number): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
+/** `BENCH_ONLY=city,message` runs the sections whose names contain one of these words. */
+const only = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((w) => w.trim())
+  .filter((w) => w !== '');
+
 async function main(): Promise<void> {
   const noBrowser = noChromiumReason();
   for (const section of sections) {
+    if (only.length > 0 && !only.some((w) => section.name.includes(w))) continue;
     if (section.needsBrowser && noBrowser) {
       console.log(`${section.name}: not run: ${noBrowser}`);
       continue;

@@ -10,6 +10,7 @@ import type { PlatformOptions, Ports, RunningPlatform } from '../server/core/typ
 import { appSettingsEnv, buildApp, localServiceUrls, repoRoot } from '../scripts/lib/appBuild.ts';
 import { freePorts } from '../scripts/lib/ports.ts';
 import { serveFolder } from '../scripts/lib/staticServer.ts';
+import { appSecurityHeaders } from '../scripts/lib/securityHeaders.ts';
 
 export interface ServedApp {
   appUrl: string;
@@ -55,8 +56,10 @@ export async function serveBuiltApp(extraSeed?: PlatformOptions['extraSeed']): P
       platform = running;
     }
     const outDir = join(workDir, 'app');
-    await buildApp(outDir, appSettingsEnv(localServiceUrls(ports), keyDir));
-    const server = await serveFolder(outDir, appPort);
+    const urls = localServiceUrls(ports);
+    const env = appSettingsEnv(urls, keyDir);
+    await buildApp(outDir, env);
+    const server = await serveFolder(outDir, appPort, { headers: appSecurityHeaders({ services: Object.values(urls), imageSources: [env.VITE_ICON_HOST] }) });
     cleanups.push(() => server.close());
     return { appUrl: server.url, outDir, platform, close };
   } catch (err) {

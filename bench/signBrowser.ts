@@ -1,5 +1,5 @@
-// The app's signer in headless Chromium: bundled alone (the same sources the app ships), loaded into a
-// blank page, timed inside the page.
+// The app's signer in headless Chromium at phone speed: bundled alone (the same sources the app ships),
+// loaded into a blank page with its CPU slowed down, timed inside the page over several runs.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Rolldown } from 'vite';
 import { ensureKeyPair, publicKeySetting } from '../server/core/keys.ts';
 import { repoRoot } from '../scripts/lib/appBuild.ts';
-import { launchChromium } from './browser.ts';
+import { launchChromium, slowCpu } from './browser.ts';
 
 async function bundleSigner(): Promise<string> {
   const { build } = await import('vite');
@@ -29,8 +29,10 @@ async function bundleSigner(): Promise<string> {
   return chunk.code;
 }
 
-/** Median ms of one whole signature by the app's signer in Chromium. */
-export async function benchBrowserSigning(): Promise<number> {
+const RUNS = 7;
+
+/** Ms of one whole signature by the app's signer in Chromium, one median per run. */
+export async function benchBrowserSigning(): Promise<number[]> {
   const code = await bundleSigner();
   const dir = mkdtempSync(join(tmpdir(), 'orvik-bench-keys-'));
   const browser = await launchChromium();
@@ -39,7 +41,10 @@ export async function benchBrowserSigning(): Promise<number> {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
     await page.addScriptTag({ content: code });
-    return await page.evaluate((key) => window.benchBrowserSigning(key), publicKey);
+    await slowCpu(page);
+    const runs: number[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await page.evaluate((key) => window.benchBrowserSigning(key), publicKey));
+    return runs;
   } finally {
     await browser.close();
     rmSync(dir, { recursive: true, force: true });

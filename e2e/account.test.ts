@@ -2,6 +2,7 @@
 // an HTTP failure of the service.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, outboxEntries, passStartUp, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
 import { demoMessages } from '../server/seed/messages.ts';
 import { demoPassword, demoTenant } from '../server/seed/people.ts';
 import {
@@ -81,6 +82,7 @@ describe('signing in', () => {
     await waitOutToast(app);
     const policy = screen.getByRole('dialog', { name: '隐私政策' });
     await policy.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'sign-in with the privacy policy');
     await policy.getByRole('button', { name: '同意', exact: true }).click();
     await policy.waitFor({ state: 'detached' });
     expect(await screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
@@ -116,6 +118,7 @@ describe('signing in', () => {
     await screen.getByRole('button', { name: '手机号登录' }).click();
     await app.settled();
     await screen.getByAltText('图形验证码').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'sign-in by phone');
     await screen.getByPlaceholder('请输入手机号').fill(who.mobile);
     await screen.getByPlaceholder('请输入图形验证码').fill(await imageCodeAnswer('user_login'));
     await screen.getByRole('button', { name: '获取验证码', exact: true }).click();

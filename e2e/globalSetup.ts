@@ -9,6 +9,7 @@ import type { Ports } from '../server/core/types.ts';
 import { freePorts } from '../scripts/lib/ports.ts';
 import { appSettingsEnv, buildApp, localServiceUrls } from '../scripts/lib/appBuild.ts';
 import { serveFolder } from '../scripts/lib/staticServer.ts';
+import { appSecurityHeaders } from '../scripts/lib/securityHeaders.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -32,8 +33,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
   try {
     ensureKeyPair(keyDir);
     const outDir = join(workDir, 'app');
-    await buildApp(outDir, appSettingsEnv(localServiceUrls(platformPorts), keyDir));
-    server = await serveFolder(outDir, app);
+    const urls = localServiceUrls(platformPorts);
+    const env = appSettingsEnv(urls, keyDir);
+    await buildApp(outDir, env);
+    // Served with the same security headers as `npm start`, so every test runs under the policy.
+    server = await serveFolder(outDir, app, { headers: appSecurityHeaders({ services: Object.values(urls), imageSources: [env.VITE_ICON_HOST] }) });
   } catch (err) {
     await rm(workDir, { recursive: true, force: true });
     throw err;

@@ -11,6 +11,7 @@ import type { PlatformOptions, RunningPlatform } from '../server/core/types.ts';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
 import type { OutboxEntry, OutboxKind } from '../server/core/outbox.ts';
 import { findChromium, quietChromiumArgs } from '../scripts/lib/chromium.ts';
+import { expectAccessible, keepRealTimers } from './a11y.ts';
 
 const cleanups: (() => Promise<void>)[] = [];
 afterAll(async () => {
@@ -180,6 +181,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   cleanups.push(close);
 
   await context.addInitScript(countMutations);
+  await context.addInitScript(keepRealTimers);
   await context.clock.install();
   if (options.clock === 'paused') await context.clock.pauseAt(Date.now());
 
@@ -272,6 +274,7 @@ export async function settled(page: Page, { quietMs = 120, timeoutMs = 15_000 } 
 /** Passes the start-up screen: waits for the configuration answer, then moves past the pause. */
 export async function passStartUp(app: App): Promise<void> {
   await app.settled();
+  await expectAccessible(app.page, '/pages/startUp/startUp');
   await app.advance(2500);
 }
 

@@ -26,4 +26,15 @@ describe('local platform', () => {
     expect({ users: count(second.db, 'users'), messages: count(second.db, 'receive_messages') }).toEqual(seeded);
     await second.close();
   });
+
+  it('names itself by the public host in what it answers, while listening on its own', async () => {
+    const platform = await startPlatform({ dbFile: ':memory:', keyDir: join(dir, 'keys'), ports: { front: 0, route: 0, resource: 0, task: 0 }, publicHost: 'phone.lan' });
+    try {
+      expect(platform.urls.front).toBe(`http://phone.lan:${platform.ports.front}/javaTest`);
+      // it still listens on loopback
+      expect((await fetch(`http://127.0.0.1:${platform.ports.route}/api/route/total`)).ok).toBe(true);
+    } finally {
+      await platform.close();
+    }
+  });
 });

@@ -4,6 +4,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { outboxEntries, settled, type App, type FreshPlatform } from '../harness.ts';
+import { expectAccessible } from '../a11y.ts';
 import { demoPassword, demoStudents, type DemoStudent } from '../../server/seed/people.ts';
 
 export const loginRoute = '/pages/login/login';
@@ -30,6 +31,7 @@ export async function expectOnTop(page: Page, route: string): Promise<Locator> {
   const top = topScreen(page);
   await top.and(page.locator(`[data-route="${route}"]`)).waitFor({ state: 'visible', timeout: 5000 });
   expect(await top.count()).toBe(1);
+  await expectAccessible(page, route);
   return top;
 }
 
@@ -169,7 +171,13 @@ export async function signInOnTop(app: App, loginName: string, password = demoPa
 /** Opens the user menu (tapping the user area) and taps one of its entries. */
 export async function userMenu(home: Locator, who: DemoStudent, entry: '修改密码' | '退出登录'): Promise<void> {
   await home.getByRole('button').filter({ hasText: who.userName }).click();
-  await home.getByRole('button', { name: entry, exact: true }).click();
+  const item = home.getByRole('button', { name: entry, exact: true });
+  await item.waitFor({ state: 'visible' });
+  await expectAccessible(home.page(), `${homeRoute} user menu`);
+  await item.click();
+  // the pop-up of the entry: the password form or the sign-out confirmation
+  await home.page().locator(entry === '修改密码' ? '.pwd-popup' : '.van-dialog').filter({ visible: true }).first().waitFor({ state: 'visible' });
+  await expectAccessible(home.page(), `${homeRoute} ${entry}`);
 }
 
 /** The sign-out confirmation's confirm button. */

@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App, FreshPlatform } from '../harness.ts';
+import { expectAccessible } from '../a11y.ts';
 
 export const routes = {
   practical: '/pages/practical/practical',
@@ -24,6 +25,7 @@ export const screen = (page: Page, route: string): Locator => page.locator(`sect
 export async function onTop(page: Page, route: string): Promise<Locator> {
   const s = screen(page, route);
   await s.waitFor({ state: 'visible' });
+  await expectAccessible(page, route);
   return s;
 }
 
@@ -70,6 +72,7 @@ export async function openTaskPopup(app: App, taskname: string): Promise<Locator
   const popup = screen(app.page, routes.practical).locator('.task-popup');
   await popup.waitFor({ state: 'visible' });
   await app.settled();
+  await expectAccessible(app.page, `${routes.practical} task pop-up`);
   return popup;
 }
 
@@ -98,6 +101,7 @@ async function pickInPicker(app: App, field: Locator, label: string): Promise<vo
   await field.click();
   const picker = page.locator('.van-picker').filter({ visible: true });
   await picker.waitFor({ state: 'visible' });
+  await expectAccessible(page, `${routes.persona} picker`);
   await picker.locator('.van-picker-column__item').filter({ hasText: exactly(label) }).click();
   await picker.locator('.van-picker__confirm').click();
   await picker.waitFor({ state: 'hidden' });
@@ -118,10 +122,12 @@ export async function fillPersona(app: App, choice: PersonaChoice): Promise<void
   await residence.fill(choice.residence.typed);
   // The search waits for the typing to pause.
   await app.advance(300);
+  await expectAccessible(page, `${routes.persona} residence drop-down`);
   await s.locator('.city-dropdown__row').filter({ hasText: exactly(choice.residence.city) }).click();
   await expectValue(residence, choice.residence.city);
   await s.locator('.city-dropdown').waitFor({ state: 'detached' });
 
+  await expectAccessible(page, `${routes.persona} filled in`);
   for (const [group, option] of Object.entries(choice.tiles)) {
     const card = s.locator('.groups__card').filter({ has: page.getByRole('heading', { name: group, exact: true }) });
     const tile = card.getByRole('radio').filter({ has: page.locator('.tile__name', { hasText: exactly(option) }) });
@@ -155,6 +161,7 @@ export async function pickDepartureCities(app: App, picks: DeparturePick[]): Pro
       await search.fill(pick.search);
       await search.press('Enter');
       await app.settled();
+      await expectAccessible(page, `${routes.departure} search`);
       searching = true;
     } else if (searching) {
       await search.fill('');
@@ -190,6 +197,7 @@ export async function pickElements(app: App, chips: Record<string, string>): Pro
   const s = await onTop(page, routes.elements);
   // The groups arrive after the screen shows.
   await s.locator('.groups__card').first().waitFor({ state: 'visible' });
+  await expectAccessible(page, `${routes.elements} with its groups`);
   for (const [group, option] of Object.entries(chips)) {
     // Not by accessible name: a chosen chip's check mark is an icon glyph that joins the name.
     const chip = s

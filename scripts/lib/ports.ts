@@ -2,9 +2,9 @@
 // the same port twice.
 import { createServer, type Server } from 'node:net';
 
-const host = '127.0.0.1';
+const loopback = '127.0.0.1';
 
-function listen(port: number): Promise<Server | undefined> {
+function listen(port: number, host = loopback): Promise<Server | undefined> {
   return new Promise((resolve) => {
     const server = createServer();
     server.once('error', () => resolve(undefined));
@@ -13,6 +13,12 @@ function listen(port: number): Promise<Server | undefined> {
 }
 
 const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+/** The first of `port`, `port + 1`, ... (up to `tries` of them) that is free on the host. */
+export async function firstFreePort(port: number, host = loopback, tries = 20): Promise<number | undefined> {
+  for (let p = port; p < port + tries && p <= 65535; p++) if (await isFree(p, host)) return p;
+  return undefined;
+}
 
 /** `count` distinct ports that were free a moment ago. */
 export async function freePorts(count: number): Promise<number[]> {
@@ -33,9 +39,9 @@ export async function freePorts(count: number): Promise<number[]> {
   }
 }
 
-/** Whether `port` can be listened on right now. */
-export async function isFree(port: number): Promise<boolean> {
-  const server = await listen(port);
+/** Whether `port` can be listened on right now (on loopback, or on the given host). */
+export async function isFree(port: number, host = loopback): Promise<boolean> {
+  const server = await listen(port, host);
   if (!server) return false;
   await close(server);
   return true;

@@ -1,5 +1,6 @@
-// A small static file server for a built app: gzip for text, long caching for hashed assets, and
-// index.html for any path that is not a file (the app decides what to show).
+// A small static file server for a built app: gzip for text, long caching for hashed assets, index.html
+// for any path that is not a file (the app decides what to show), and the given headers (the security
+// headers of the app) on every answer.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -33,19 +34,34 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  /** where to listen (default 127.0.0.1; 0.0.0.0 for every interface) */
+  host?: string;
+  /** headers of every answer */
+  headers?: Record<string, string>;
+}
+
 interface Entry {
   body: Buffer;
   gzip?: Buffer;
 }
 
-/** Serves `root` on 127.0.0.1:`port` (0 picks a free one). */
-export function serveFolder(root: string, port = 0): Promise<StaticServer> {
+/** Serves `root` on `port` (0 picks a free one) of 127.0.0.1 or the given host. */
+export function serveFolder(root: string, port = 0, options: ServeOptions = {}): Promise<StaticServer> {
   const base = resolve(root);
+  const host = options.host ?? '127.0.0.1';
+  const always = options.headers ?? {};
   const cache = new Map<string, Entry>();
 
   /** The file to answer with; undefined for a missing file (a path with an extension). */
   async function find(urlPath: string): Promise<string | undefined> {
-    const wanted = normalize(join(base, decodeURIComponent(urlPath)));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return undefined; // a stray "%": no such file
+    }
+    const wanted = normalize(join(base, decoded));
     // A path that climbs out of the folder is never read.
     if (wanted !== base && !wanted.startsWith(base + sep)) return undefined;
     const info = await stat(wanted).catch(() => undefined);
@@ -68,6 +84,7 @@ export function serveFolder(root: string, port = 0): Promise<StaticServer> {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -85,6 +102,7 @@ export function serveFolder(root: string, port = 0): Promise<StaticServer> {
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Content-Length': payload.length,
+      // The service worker script and the page itself are always checked again, so an update arrives.
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
       ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
@@ -100,11 +118,12 @@ export function serveFolder(root: string, port = 0): Promise<StaticServer> {
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen({ host: '127.0.0.1', port }, () => {
+    server.listen({ host, port }, () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
+      const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
       resolvePromise({
-        url: `http://127.0.0.1:${actual}/`,
+        url: `http://${shown}:${actual}/`,
         port: actual,
         close: () =>
           new Promise<void>((done) => {

@@ -102,7 +102,8 @@ export async function startServices(opts: PlatformOptions, services: Service[]):
   const built = await buildServices(opts, services);
   const { context } = built;
   const host = opts.host ?? '127.0.0.1';
-  const hostPart = host.includes(':') ? `[${host}]` : host;
+  const shown = opts.publicHost ?? host;
+  const hostPart = shown.includes(':') ? `[${shown}]` : shown;
   const urls = context.urls();
   try {
     const wanted = opts.ports ?? {};

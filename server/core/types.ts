@@ -44,6 +44,11 @@ export interface PlatformOptions {
   extraSeed?: (db: Database.Database) => void;
   /** origins the app is served from; browsers get CORS answers for these only (default: the dev server's) */
   appOrigins?: string[];
+  /**
+   * The host the services name themselves by in what they answer (the pictures' static root), when it
+   * is not the one they listen on: listening on every interface, a phone reaches them by the LAN address.
+   */
+  publicHost?: string;
   /** the account flows' limits; the bench raises them to measure sign-ins */
   accountLimits?: Partial<AccountLimits>;
   /** folder of uploaded pictures (default: the UPLOAD_DIR setting, else .local/uploads) */

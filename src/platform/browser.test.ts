@@ -119,11 +119,13 @@ describe('event bus', () => {
 });
 
 describe('toasts', () => {
+  // announced as a status message, not as the kit's unnamed dialog
+  const status = { role: 'status', 'aria-live': 'polite' };
   it.each([
-    ['plain', showToast, { message: 'm', duration: 2000, type: 'text' }],
-    ['success', showSuccessToast, { message: 'm', duration: 2000 }],
-    ['error', showFailToast, { message: 'm', duration: 2000 }],
-    ['warning', showToast, { message: 'm', duration: 2000, icon: 'warning-o' }],
+    ['plain', showToast, { message: 'm', duration: 2000, type: 'text', ...status }],
+    ['success', showSuccessToast, { message: 'm', duration: 2000, ...status }],
+    ['error', showFailToast, { message: 'm', duration: 2000, ...status }],
+    ['warning', showToast, { message: 'm', duration: 2000, icon: 'warning-o', ...status }],
   ] as const)('%s maps to its Vant toast with the default duration', (kind, fn, options) => {
     vi.mocked(fn).mockClear();
     createVantToaster().show({ text: 'm', kind });
@@ -131,6 +133,6 @@ describe('toasts', () => {
   });
   it('keeps a given duration', () => {
     createVantToaster().show({ text: 'm', kind: 'success', duration: 500 });
-    expect(showSuccessToast).toHaveBeenLastCalledWith({ message: 'm', duration: 500 });
+    expect(showSuccessToast).toHaveBeenLastCalledWith({ message: 'm', duration: 500, ...status });
   });
 });

@@ -131,14 +131,17 @@ export function createLocalStore(storage: () => Storage = () => window.localStor
 
 // --- toasts -------------------------------------------------------------------------------------------
 
+// A toast is a status message read out by screen readers, not a dialog (the kit's pop-up role).
+const announced = { role: 'status', 'aria-live': 'polite' } as object;
+
 export function createVantToaster(): Toaster {
   return {
     show({ text, kind, duration = DEFAULT_TOAST_MS }) {
       const message = text;
-      if (kind === 'success') showSuccessToast({ message, duration });
-      else if (kind === 'error') showFailToast({ message, duration });
-      else if (kind === 'warning') showToast({ message, duration, icon: 'warning-o' });
-      else showToast({ message, duration, type: 'text' });
+      if (kind === 'success') showSuccessToast({ message, duration, ...announced });
+      else if (kind === 'error') showFailToast({ message, duration, ...announced });
+      else if (kind === 'warning') showToast({ message, duration, icon: 'warning-o', ...announced });
+      else showToast({ message, duration, type: 'text', ...announced });
     },
   };
 }

@@ -81,6 +81,18 @@ describe('encryptParams', () => {
   it('refuses a text longer than one block', () => {
     expect(() => signer().encryptParams('x'.repeat(300))).toThrow();
   });
+
+  // Random sources that give zero bytes: none may reach the padding, or the block would end early.
+  it.each([
+    ['every other byte zero', (b: Uint8Array) => b.map((_, i) => (i % 2 ? 0 : 9))],
+    ['only zeros at first, then a zero in each later draw', (() => {
+      let calls = 0;
+      return (b: Uint8Array) => (calls++ === 0 ? b.fill(0) : b.map((_, i) => (i === 0 ? 0 : 7)));
+    })()],
+  ])('keeps zero bytes out of the padding: %s', (_name, randomBytes) => {
+    const s = createSigner({ publicKey: testPublicKeySetting(), session: { token: () => null, urlId: () => null }, randomBytes });
+    expect(testDecrypt(s.encryptParams('密码Pa55'))).toBe('密码Pa55');
+  });
 });
 
 describe('getRandomNumber', () => {

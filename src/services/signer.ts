@@ -4,7 +4,6 @@
 // then (POST) the exact JSON text that goes out as the body.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { pow } from 'micro-rsa-dsa-dh/utils.js';
 import type { Signer } from './types';
 import type { Query, QueryValue } from './wire/common';
 
@@ -31,22 +30,17 @@ const utf8 = new TextEncoder();
 export function createSigner(options: SignerOptions): Signer {
   const now = options.now ?? Date.now;
   const random = options.random ?? Math.random;
-  const fillRandom = options.randomBytes ?? ((b: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(b));
-  let key: { rsa: RsaPublicKey; bytes: number } | undefined;
+  const padding = nonZeroRandom(options.randomBytes ?? ((b: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(b)));
+  let key: PreparedKey | undefined;
 
   // Parsed on first use, so a bad key setting only fails the calls that need it.
-  function publicKey() {
-    if (!key) {
-      const rsa = parsePublicKey(options.publicKey);
-      key = { rsa, bytes: Math.ceil(rsa.n.toString(16).length / 2) };
-    }
-    return key;
-  }
+  const publicKey = () => (key ??= prepareKey(parsePublicKey(options.publicKey)));
+
+  const encryptBytes = (message: Uint8Array) => rsaEncrypt(publicKey(), message, padding);
 
   function encryptParams(value: unknown): string {
     const text = typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
-    const { rsa, bytes } = publicKey();
-    return base64(rsaEncrypt(rsa, bytes, utf8.encode(text), fillRandom));
+    return encryptBytes(utf8.encode(text));
   }
 
   function getRandomNumber(length: number): string {
@@ -57,14 +51,16 @@ export function createSigner(options: SignerOptions): Signer {
 
   function signed(query: Query | undefined, requestClient: 'app' | 'front', bodyText: string): Query {
     const record: Query = {};
-    for (const [name, value] of Object.entries(query ?? {})) if (value !== undefined) record[name] = value;
+    // A caller's own `sign` is left out rather than deleted afterwards: a deletion would turn the record
+    // into a slow dictionary for every step below.
+    for (const [name, value] of Object.entries(query ?? {})) if (value !== undefined && name !== 'sign') record[name] = value;
     record.requestClient = requestClient;
     record.timestamp = String(now());
     record.randomStr = getRandomNumber(32);
     record.token = options.session.token() ?? '';
     record.domainName = options.session.urlId() ?? '';
-    delete record.sign;
-    record.sign = encryptParams(bytesToHex(sha256(utf8.encode(signedText(record) + bodyText))));
+    // The digest's hex text is what gets encrypted.
+    record.sign = encryptBytes(hexText(sha256(utf8.encode(signedText(record) + bodyText))));
     return record;
   }
 
@@ -106,35 +102,105 @@ export function objectToParamString(record?: Query): string {
   return pairs.join('&');
 }
 
-/** RSAES-PKCS1-v1_5: 00 02, non-zero random padding, 00, message; then m^e mod n. */
-function rsaEncrypt(key: RsaPublicKey, k: number, message: Uint8Array, fillRandom: (b: Uint8Array<ArrayBuffer>) => Uint8Array): Uint8Array {
+/** A public key with its length in bytes and its exponent's bits, worked out once. */
+interface PreparedKey extends RsaPublicKey {
+  k: number;
+  /** e in binary, highest bit first */
+  eBits: string;
+}
+
+function prepareKey(rsa: RsaPublicKey): PreparedKey {
+  return { ...rsa, k: Math.ceil(rsa.n.toString(16).length / 2), eBits: rsa.e.toString(2) };
+}
+
+/**
+ * x^e mod n, left to right: for e = 65537 that is 16 squarings and one multiplication, one fewer of
+ * each than right to left. Plain `%` after each product: in the engines measured, folding or
+ * Montgomery steps on BigInts cost more than the division they save.
+ */
+function modPow(x: bigint, key: PreparedKey): bigint {
+  const { n, eBits } = key;
+  const base = x % n;
+  let r = base;
+  for (let i = 1; i < eBits.length; i++) {
+    r = (r * r) % n;
+    if (eBits.charCodeAt(i) === 49 /* "1" */) r = (r * base) % n;
+  }
+  return r;
+}
+
+/** Writes `count` random non-zero bytes into `into` from `at`. */
+type Padding = (into: Uint8Array, at: number, count: number) => void;
+
+const POOL_BYTES = 1024;
+
+/**
+ * Non-zero random bytes, taken from the source a pool at a time: each draw has a fixed cost, so one
+ * serves several signatures. Every byte is used once and wiped as it is taken; zeros are skipped.
+ */
+function nonZeroRandom(fill: (b: Uint8Array<ArrayBuffer>) => Uint8Array): Padding {
+  let pool: Uint8Array = new Uint8Array(0);
+  let next = 0;
+  const take = (into: Uint8Array, at: number, count: number) => {
+    const n = Math.min(count, pool.length - next);
+    into.set(pool.subarray(next, next + n), at);
+    pool.fill(0, next, next + n);
+    next += n;
+    return n;
+  };
+  return (into, at, count) => {
+    for (let done = 0; done < count; ) {
+      if (next >= pool.length) {
+        pool = fill(new Uint8Array(POOL_BYTES));
+        next = 0;
+      }
+      done += take(into, at + done, count - done);
+    }
+    // The rare zero bytes are redrawn one at a time.
+    for (let i = at; i < at + count; i++) {
+      while (into[i] === 0) {
+        if (next >= pool.length) {
+          pool = fill(new Uint8Array(POOL_BYTES));
+          next = 0;
+        }
+        take(into, i, 1);
+      }
+    }
+  };
+}
+
+/** RSAES-PKCS1-v1_5: 00 02, non-zero random padding, 00, message; then m^e mod n, as base64. */
+function rsaEncrypt(key: PreparedKey, message: Uint8Array, padding: Padding): string {
+  const k = key.k;
   if (message.length > k - 11) throw new Error('message too long for one RSA block');
   const padLength = k - message.length - 3;
   const block = new Uint8Array(k);
   block[1] = 0x02;
-  // One draw for the whole padding; the rare zero bytes are redrawn from a spare draw.
-  const pad = fillRandom(new Uint8Array(padLength));
-  let spare = fillRandom(new Uint8Array(32));
-  let s = 0;
-  for (let i = 0; i < padLength; i++) {
-    while (pad[i] === 0) {
-      if (s === spare.length) {
-        spare = fillRandom(new Uint8Array(32));
-        s = 0;
-      }
-      pad[i] = spare[s++];
-    }
-  }
-  block.set(pad, 2);
+  padding(block, 2, padLength);
   block.set(message, padLength + 3);
-  const c = pow(BigInt('0x' + bytesToHex(block)), key.e, key.n);
-  return hexToBytes(c.toString(16).padStart(k * 2, '0'));
+  const c = modPow(BigInt('0x' + bytesToHex(block)), key);
+  return hexToBase64(c.toString(16).padStart(k * 2, '0'));
 }
 
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i++) binary += String.fromCharCode(bytes[i]);
-  return btoa(binary);
+const HEX_CODES = [...'0123456789abcdef'].map((c) => c.charCodeAt(0));
+
+/** The bytes of the lower-case hex text of `bytes` (ASCII). */
+function hexText(bytes: Uint8Array): Uint8Array {
+  const out = new Uint8Array(bytes.length * 2);
+  for (let i = 0; i < bytes.length; i++) {
+    out[2 * i] = HEX_CODES[bytes[i] >> 4];
+    out[2 * i + 1] = HEX_CODES[bytes[i] & 15];
+  }
+  return out;
+}
+
+// Engines that have them convert natively (about twice as fast); the others go through a byte array.
+const nativeHex = (Uint8Array as unknown as { fromHex?: (hex: string) => { toBase64(): string } }).fromHex;
+
+function hexToBase64(hex: string): string {
+  if (nativeHex) return nativeHex(hex).toBase64();
+  // One call over the whole block: spreading 256 arguments or adding a character at a time is slower.
+  return btoa(String.fromCharCode.apply(null, hexToBytes(hex) as unknown as number[]));
 }
 
 // --- public key -------------------------------------------------------------------------------------

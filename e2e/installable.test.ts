@@ -1,0 +1,72 @@
+// The app as an installed phone app: its manifest, a service worker that keeps the app's own files,
+// and never an answer of the four services in its caches.
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, passStartUp, signIn, startFreshPlatform, type FreshPlatform } from './harness.ts';
+import { demoStudents } from '../server/seed/people.ts';
+
+interface Manifest {
+  name?: string;
+  display?: string;
+  start_url?: string;
+  icons?: { src: string; sizes: string; type: string }[];
+}
+
+/** Every address held in the page's caches. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) for (const req of await (await caches.open(name)).keys()) urls.push(req.url);
+    return urls;
+  });
+
+/** Waits until the service worker is active (the precache is filled by then). */
+const workerReady = (page: Page) =>
+  page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (!worker) return 'none';
+    if (worker.state !== 'activated') await new Promise((done) => worker.addEventListener('statechange', () => worker.state === 'activated' && done(null)));
+    return worker.state;
+  });
+
+describe('installable app', () => {
+  let platform: FreshPlatform;
+  beforeAll(async () => {
+    platform = await startFreshPlatform();
+  });
+
+  it('names itself with icons of the sizes phones ask for, and opens standalone', async () => {
+    const app = await openApp();
+    const manifest = await app.page.evaluate(async () => {
+      const href = document.querySelector('link[rel="manifest"]')?.getAttribute('href') ?? '';
+      return (await (await fetch(href)).json()) as Manifest;
+    });
+    expect(manifest).toMatchObject({ name: 'Orvik教学平台', display: 'standalone', start_url: './' });
+    const sizes = (manifest.icons ?? []).map((i) => i.sizes);
+    expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    await app.close();
+  });
+
+  it('keeps the app files and none of the services answers, and starts without a network', async () => {
+    const app = await openApp();
+    const { page } = app;
+    expect(await workerReady(page)).toBe('activated');
+    await passStartUp(app);
+    await signIn(page, demoStudents[0].loginName);
+
+    const appOrigin = new URL(page.url()).origin;
+    const services = Object.values(platform.urls).map((u) => new URL(u).origin);
+    const cached = await cachedUrls(page);
+    expect(cached.some((u) => new URL(u).pathname.endsWith('/index.html'))).toBe(true);
+    expect(cached.filter((u) => new URL(u).origin !== appOrigin)).toEqual([]);
+    expect(cached.filter((u) => services.includes(new URL(u).origin))).toEqual([]);
+
+    // Without a network the start-up screen still comes up from the worker's copy.
+    await app.context.setOffline(true);
+    await page.reload({ waitUntil: 'load' });
+    await page.locator('.start-up').waitFor({ state: 'visible' });
+    expect(await page.getByRole('heading', { name: 'Orvik教学平台' }).isVisible()).toBe(true);
+    await app.context.setOffline(false);
+    await app.close();
+  });
+});
