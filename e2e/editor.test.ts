@@ -19,6 +19,7 @@ import {
   toastShown,
 } from './steps/planning.ts';
 import { addCity, arrow, dayLabels, daysOnPlatform, drag, editor, itemNames, itemRows, lineOf, openedEditor, tapDay, tapTab } from './steps/editor.ts';
+import { expectAccessible } from './a11y.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { poi } from '../server/seed/editorRoutes.ts';
 import { utcMidnightSeconds } from '../src/rules/dates.ts';
@@ -125,6 +126,12 @@ describe('editing a route made by the task flow', () => {
     await tapDay(app, 0);
     expect(await itemNames(page)).toEqual(['宽窄巷子', '武侯祠', '杜甫草堂']);
     expect(await s.locator('.leaflet-marker-icon').count()).toBe(3);
+    await expectAccessible(page, 'the editor with a day of places');
+    await s.getByRole('button', { name: '添加行程' }).click();
+    await page.locator('.sheet').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the add-resource sheet');
+    await page.locator('.sheet').getByRole('button', { name: '取消' }).click();
+    await app.settled();
     expect(await s.locator('.stop__dis').allInnerTexts()).toEqual([expect.stringMatching(/^距离\d+\.\d{2}KM$/), expect.stringMatching(/^距离\d+\.\d{2}KM$/)]);
 
     // a cost of 120 × 3 on the first day
@@ -177,6 +184,7 @@ describe('editing a route made by the task flow', () => {
     await toast;
     await app.settled();
     expect(names(listId)).toEqual(['门票', '宽窄巷子', '杜甫草堂']);
+    await expectAccessible(page, 'the undo offer');
     toast = toastShown(page, '已撤销删除');
     await page.locator('.undo').getByRole('button', { name: '撤销' }).click();
     await toast;
@@ -189,6 +197,8 @@ describe('editing a route made by the task flow', () => {
     await s.getByPlaceholder('请输入线路标题').fill('成都西安重庆·4日游');
     await s.locator('.settings__date').click();
     const dates = page.locator('.van-picker').filter({ visible: true });
+    await dates.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the departure date picker');
     const dayColumn = dates.locator('.van-picker-column').nth(2);
     const chosen = await dayColumn.locator('.van-picker-column__item').evaluateAll((items) => items.findIndex((li) => li.classList.contains('van-picker-column__item--selected')));
     const daysInColumn = await dayColumn.locator('.van-picker-column__item').count();
@@ -215,6 +225,13 @@ describe('editing a route made by the task flow', () => {
     expect(Buffer.from(await cover.arrayBuffer())).toEqual(smallPng());
     expect(daysOnPlatform(platform.db, listId)[0].createTime).toBe(dateText);
 
+    // the calendar lists every day, the return day included, dated from the new departure
+    await tapTab(app, '日历');
+    expect(await s.locator('.cal').count()).toBe(4);
+    expect(await s.locator('.cal__date').first().innerText()).toBe(dateText);
+    expect(await s.locator('.cal').first().innerText()).toContain('景点:武侯祠---宽窄巷子---杜甫草堂');
+    await tapTab(app, '日历');
+
     // the plan statement
     await tapTab(app, '方案说明');
     await s.getByPlaceholder('请输入内容').fill('面向大学生的川陕渝人文之旅。');
@@ -227,6 +244,7 @@ describe('editing a route made by the task flow', () => {
     // a rename from the title over the map keeps everything else
     await s.getByRole('button', { name: '修改线路名称' }).click();
     const rename = page.getByPlaceholder('线路名称');
+    await expectAccessible(page, 'the rename pop-up');
     await rename.fill('我的川陕渝之旅');
     toast = toastShown(page, '设置成功!');
     await rename.press('Enter');

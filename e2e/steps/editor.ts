@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App } from '../harness.ts';
+import { expectAccessible } from '../a11y.ts';
 import { exactly, onTop, screen } from './planning.ts';
 
 export const editorRoute = '/pages/lineEdit/lineEdit';
@@ -20,6 +21,7 @@ export async function openedEditor(app: App): Promise<Locator> {
 export async function tapTab(app: App, name: string): Promise<void> {
   await editor(app.page).getByRole('tab', { name, exact: true }).click();
   await app.settled();
+  if ((await editor(app.page).getByRole('tab', { name, exact: true }).getAttribute('aria-selected')) === 'true') await expectAccessible(app.page, `${editorRoute} ${name}`);
 }
 
 export const dayRows = (page: Page): Locator => editor(page).locator('.days .day');
@@ -70,6 +72,7 @@ export async function addCity(app: App, typed: string, city: string): Promise<vo
   const field = app.page.getByPlaceholder('城市名称');
   await field.fill(typed);
   await app.advance(300);
+  await expectAccessible(app.page, `${editorRoute} city search`);
   await app.page.locator('.city-pop .city-dropdown__row').filter({ hasText: exactly(city) }).click();
   await app.page.locator('.city-pop').getByRole('button', { name: '确认', exact: true }).click();
   await app.settled();
