@@ -91,6 +91,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
     },
   },
   {
+    name: 'route editor',
+    needsBrowser: true,
+    async run() {
+      const { measureEditor } = await import('./editor.ts');
+      for (const line of await measureEditor(await servedApp())) console.log(`route editor: ${line}`);
+    },
+  },
+  {
     name: 'my works',
     needsBrowser: true,
     async run() {

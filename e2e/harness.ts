@@ -43,6 +43,8 @@ export async function startFreshPlatform(options: Pick<PlatformOptions, 'extraSe
     log: false,
     // the services answer CORS for the built app's own origin only
     appOrigins: [new URL(inject('appUrl')).origin],
+    // uploaded pictures go with the run's other files
+    uploadDir: join(inject('workDir'), `uploads-${randomUUID()}`),
     ...options,
   });
   let stopped: Promise<void> | undefined;

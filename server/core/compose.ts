@@ -29,6 +29,8 @@ export interface BuiltServices {
 
 export const defaultDbFile = join(import.meta.dirname, '..', '..', '.local', 'platform.sqlite');
 
+export const defaultUploadDir = join(import.meta.dirname, '..', '..', '.local', 'uploads');
+
 export const defaultAppOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 
 export const defaultAccountLimits: AccountLimits = {
@@ -137,6 +139,7 @@ function settingsOf(opts: PlatformOptions): PlatformSettings {
     codeWaitSeconds: codeWaitSeconds(),
     accountLimits: { ...defaultAccountLimits, ...opts.accountLimits },
     appOrigins: opts.appOrigins ?? defaultAppOrigins,
+    uploadDir: opts.uploadDir ?? (process.env.UPLOAD_DIR || defaultUploadDir),
   };
 }
 

@@ -51,6 +51,8 @@ export interface PlatformOptions {
   publicHost?: string;
   /** the account flows' limits; the bench raises them to measure sign-ins */
   accountLimits?: Partial<AccountLimits>;
+  /** folder of uploaded pictures (default: the UPLOAD_DIR setting, else .local/uploads) */
+  uploadDir?: string;
 }
 
 export interface RunningPlatform {
@@ -73,6 +75,8 @@ export interface PlatformSettings {
   codeWaitSeconds: number;
   accountLimits: AccountLimits;
   appOrigins: string[];
+  /** folder of uploaded pictures */
+  uploadDir: string;
 }
 
 /** What the composed platform hands every service when it is installed. */

@@ -24,6 +24,8 @@ export interface FrontContext {
   /** seconds the app must wait before asking for another code */
   codeWaitSeconds: number;
   now(): number;
+  /** folder of uploaded pictures, served under the static path */
+  uploadDir: string;
 }
 
 export function frontContext(platform: PlatformContext): FrontContext {
@@ -39,5 +41,6 @@ export function frontContext(platform: PlatformContext): FrontContext {
     frontBase: () => platform.urls().front,
     codeWaitSeconds: platform.settings.codeWaitSeconds,
     now: platform.now,
+    uploadDir: platform.settings.uploadDir,
   };
 }

@@ -1,6 +1,7 @@
-// The front service: signature check, sessions, account flows, messages, site configuration, dev
-// endpoints. Every call under /javaTest is signed; under /javaTest/front/auth/ the caller must be proven
-// by a live session whose token is both the header Authorization and the signed field `token`.
+// The front service: signature check, sessions, account flows, messages, site configuration, picture
+// uploads, dev endpoints. Every call under /javaTest is signed; under /javaTest/front/auth/ (and for an
+// upload) the caller must be proven by a live session whose token is both the header Authorization and
+// the signed field `token`.
 import { frontBasePath } from '../core/faults';
 import { defineService } from '../core/service';
 import { authorizationToken } from '../core/sessions';
@@ -15,6 +16,7 @@ import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
 import { peopleModule } from './people';
 import { siteModule } from './site';
+import { uploadsModule } from './uploads';
 
 export const frontService = defineService({
   name: 'front',
@@ -45,5 +47,5 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule],
 });

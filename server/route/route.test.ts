@@ -314,7 +314,7 @@ describe('task route lookup', () => {
     const info = await get<{ listData: { title: string }; rdData: { journey: unknown[] }[] }>('/api/route/get_info', { listId: String(found.data.listId) });
     expect(info.data.listData.title).toBe('成都-九寨沟·5日游');
     expect(info.data.rdData).toHaveLength(5);
-    expect(info.data.rdData[1].journey).toEqual([expect.objectContaining({ type: 1, name: '九寨沟风景名胜区' })]);
+    expect(info.data.rdData[1].journey).toContainEqual(expect.objectContaining({ type: 1, name: '九寨沟风景名胜区' }));
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type Database from 'better-sqlite3';
 import { demoStudents, demoTenant } from '../seed/people';
 import { seedCities, seedCityByAdcode, shortCityName } from '../seed/geo/cities';
 import { galleryRoutes, optionId, portraitAttrGroups, routeAttrGroups, taskRoute, type SeedRoute } from '../seed/planning';
+import { benchRoute, editorRoutes } from '../seed/editorRoutes';
 import { taskWithRoute } from '../seed/tasks';
 import { addDays, localMidnight, nowSeconds } from '../core/dates';
 import { createTaskLinks } from '../db/taskLinks';
@@ -58,12 +59,12 @@ export function demoRoute(r: SeedRoute, taskListId = '0'): NewRoute {
 }
 
 /**
- * The gallery's routes, and the route of the demo task that already has one. The task's records are
+ * The gallery's routes, student 10001's own works, and the route of the demo task that already has one. The task's records are
  * the task service's demo data, seeded before this (platform order); without them the route stays unlinked.
  */
 export function seedLines(db: Database.Database): void {
   const routes = createRouteStore(db);
-  for (const r of galleryRoutes) routes.insert(demoRoute(r));
+  for (const r of [...galleryRoutes, ...editorRoutes, benchRoute]) routes.insert(demoRoute(r));
   const links = createTaskLinks(db);
   const taskUserId = links.taskUserByName(taskWithRoute.taskname, taskWithRoute.userId);
   if (taskUserId === undefined) return;

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServices, type TestServices } from '../testing';
 import { galleryRoutes, taskRoute } from '../seed/planning';
 import { galleryWorks, myWorks } from '../seed/works';
+import { editorRoutes } from '../seed/editorRoutes';
 import { createTaskLinks } from '../db/taskLinks';
 import { localMidnight } from '../core/dates';
 import { createRouteStore } from './lineStore';
@@ -102,7 +103,8 @@ function newRoute({ userId = 10001, tenantId = 1001, draft = 1, task = false, ti
 describe('demo works', () => {
   it('gives student01 more than ten works in every state, with and without a task', async () => {
     const { data } = await get<ListPage>('/api/my/index', { page: '1', limit: '1000', keyword: '' });
-    expect(data.list.length).toBe(myWorks.length + 1);
+    // the works, the task's route, and the editor's demo routes (the bench's long one among them)
+    expect(data.list.length).toBe(myWorks.length + 1 + editorRoutes.length + 1);
     expect(data.list.length).toBeGreaterThan(10);
     const kinds = new Set(data.list.map((e) => `${e.draft}/${e.taskListId === '0' ? 'free' : 'task'}`));
     for (const kind of ['1/free', '1/task', '2/task', '3/free', '3/task']) expect(kinds).toContain(kind);

@@ -1,4 +1,5 @@
 // Persona attribute groups, route element groups and the demo routes of the route service.
+import { taskRouteJourney } from './editorRoutes';
 
 export interface SeedAttrGroup {
   id: number;
@@ -40,8 +41,11 @@ export interface SeedRoute {
   tags: Record<number, number>;
   portrait: { age: number; degree: number; income: number; occupation: number; gender: number; ghetto: string; attr: Record<number, number> };
   /** journey items of a day, by day position */
-  journey?: Record<number, SeedJourneyItem[]>;
+  journey?: Record<number, readonly SeedItem[]>;
 }
+
+/** A journey item as stored, without its uniqueId: a place, a hotel, a transport leg or an other cost. */
+export type SeedItem = Record<string, unknown> & { type: 1 | 2 | 3 | 4; name: string };
 
 export interface SeedJourneyItem {
   type: 1 | 2;
@@ -72,14 +76,7 @@ export const taskRoute: SeedRoute = {
   days: ['510100', '513200', '513200', '513200', '510100'],
   tags: tagsOf(0, 0, 2, 2, 1),
   portrait: { age: 3, degree: 4, income: 3, occupation: 1, gender: 2, ghetto: '310100', attr: attrOf(0, 1, 1, 1) },
-  journey: {
-    0: [
-      { type: 1, name: '宽窄巷子', latitude: 30.6636, longitude: 104.0537, price: 0, number: 1, level: 4, typename: '历史街区' },
-      { type: 1, name: '成都大熊猫繁育研究基地', latitude: 30.7329, longitude: 104.1458, price: 55, number: 1, level: 4, typename: '动物园' },
-    ],
-    1: [{ type: 1, name: '九寨沟风景名胜区', latitude: 33.2600, longitude: 103.9180, price: 190, number: 1, level: 5, typename: '自然风光' }],
-    2: [{ type: 1, name: '黄龙风景名胜区', latitude: 32.7544, longitude: 103.8220, price: 170, number: 1, level: 5, typename: '自然风光' }],
-  },
+  journey: taskRouteJourney,
 };
 
 /** Published works of other students, for the route gallery. */

@@ -10,6 +10,8 @@ export interface SeenRequest extends HttpRequest {
   service: Service;
   /** path behind the service's base address */
   path: string;
+  /** what an upload sent beside its query */
+  upload?: Pick<UploadRequest, 'fileField' | 'file' | 'fileName' | 'fields'>;
 }
 export type Reply = { status?: number; body: unknown } | { noAnswer: 'timeout' | 'network' };
 export type Handler = (req: SeenRequest) => Reply | Promise<Reply>;
@@ -73,18 +75,18 @@ export class FakeHttp {
     throw new Error(`request to an unknown service: ${url}`);
   }
 
-  private async answer(req: HttpRequest): Promise<HttpResult> {
+  private async answer(req: HttpRequest, upload?: SeenRequest['upload']): Promise<HttpResult> {
     inFlight++;
     try {
-      return await this.reply(req);
+      return await this.reply(req, upload);
     } finally {
       inFlight--;
       ended++;
     }
   }
 
-  private async reply(req: HttpRequest): Promise<HttpResult> {
-    const seen: SeenRequest = { ...req, ...this.locate(req.url) };
+  private async reply(req: HttpRequest, upload?: SeenRequest['upload']): Promise<HttpResult> {
+    const seen: SeenRequest = { ...req, ...this.locate(req.url), ...(upload ? { upload } : {}) };
     this.requests.push(seen);
     let handler = this.handlers.get(`${req.method} ${seen.path}`);
     if (!handler) {
@@ -100,7 +102,11 @@ export class FakeHttp {
 
   readonly transport = {
     request: (req: HttpRequest) => this.answer(req),
-    upload: (req: UploadRequest) => this.answer({ method: 'POST', url: req.url, query: req.query, headers: req.headers, timeoutMs: req.timeoutMs }),
+    upload: (req: UploadRequest) =>
+      this.answer(
+        { method: 'POST', url: req.url, query: req.query, headers: req.headers, timeoutMs: req.timeoutMs },
+        { fileField: req.fileField, file: req.file, fileName: req.fileName, fields: req.fields },
+      ),
   };
 }
 

@@ -102,3 +102,22 @@ describe('reading answers through schemas', () => {
   });
 });
 
+
+describe('uploads', () => {
+  const path = '/upload/file/uploadImg';
+  const uploaded = v.looseObject({ entity: v.looseObject({ fileUrl: v.string() }) });
+  const file = { field: 'uploadFile', blob: new Blob(['x']), name: 'a.png' };
+
+  it.each([
+    ['a success read through the schema', { body: { ok: true, entity: { fileUrl: '/static/a.png' } } }, { ok: true, data: { ok: true, entity: { fileUrl: '/static/a.png' } } }, []],
+    ['a success of the wrong shape', { body: { ok: true, entity: {} } }, { ok: false, refused: true }, [BAD_ANSWER_TOAST]],
+    ['a refusal, without its message', { body: { ok: false, message: '只能上传图片', strCode: '{"code":400}' } }, { ok: false, refused: true }, []],
+    ['no answer', { noAnswer: 'network' as const }, { ok: false, refused: false }, []],
+  ])('%s', async (_name, reply, expected, toasts) => {
+    const t = setup();
+    t.http.on('POST', path, () => reply);
+    const callers = createCallers(clientsOf(t), t.platform.toast);
+    expect(await callers.front.upload(path, uploaded, file, { dir: 'linedesign' })).toEqual(expected);
+    expect(t.toastTexts()).toEqual(toasts);
+  });
+});

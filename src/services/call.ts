@@ -3,7 +3,7 @@
 // of the wrong shape is one more failed call, with a message.
 import * as v from 'valibot';
 import type { Toaster } from '../platform/types';
-import type { Clients } from './types';
+import type { Clients, UploadFile } from './types';
 import { isCode, type Query } from './wire/common';
 
 /**
@@ -38,6 +38,8 @@ export interface Callers {
     /** The schema reads the whole success envelope (`entity`, `token`, `pageInfo` ...). */
     get<S extends Schema>(path: string, schema: S, query?: Query, options?: CallOptions): Promise<Result<Out<S>>>;
     post<S extends Schema>(path: string, schema: S, query?: Query, body?: object): Promise<Result<Out<S>>>;
+    /** A multipart upload; any answer but a success is refused. */
+    upload<S extends Schema>(path: string, schema: S, file: UploadFile, fields?: Record<string, string>): Promise<Result<Out<S>>>;
   };
   /** The schema reads `data` of a `code` 1 answer. */
   route: {
@@ -98,6 +100,7 @@ export function createCallers(clients: Clients, toast: Toaster): Callers {
     front: {
       get: (path, schema, query, options) => front(clients.javaRequest.get(path, query), schema, options),
       post: (path, schema, query, body) => front(clients.javaRequest.post(path, query, body), schema),
+      upload: (path, schema, file, fields) => front(clients.javaRequest.upload(path, file, fields), schema),
     },
     route: {
       get: (path, schema, query, options) => enveloped(clients.phpRequest.get(path, query), schema, options?.anyCode ? [1, 0] : [1], options),

@@ -289,3 +289,43 @@ describe('what each client sends', () => {
     expect(t.storage.get('token')).toBeNull();
   });
 });
+
+describe('front upload', () => {
+  const path = '/upload/file/uploadImg';
+  const file = { field: 'uploadFile', blob: new Blob(['png']), name: 'cover.png' };
+  const upload = (t: ReturnType<typeof setup>) => createClients({
+    settings: testSettings(),
+    http: t.platform.http,
+    toast: t.platform.toast,
+    session: createSessionStore(t.platform.storage),
+    signer: createSigner({ publicKey: testSettings().signPublicKey, session: createSessionStore(t.platform.storage) }),
+    expireSession: () => void t.log.push('expired'),
+  }).javaRequest.upload(path, file, { dir: 'linedesign' });
+
+  it('sends the file and fields as multipart, the app-form signed set in the query, for 60 s', async () => {
+    const t = setup();
+    t.http.on('POST', path, { ok: true, entity: { fileUrl: '/static/a.png' } });
+    await upload(t);
+    const [req] = t.http.seen(path);
+    expect(req.query).toMatchObject({ requestClient: 'app', token: 'tok-1', domainName: '1001' });
+    expect(testDecrypt(String(req.query?.sign))).toMatch(/^[0-9a-f]{64}$/);
+    expect(req.headers).toEqual({ Authorization: 'tok-1' });
+    expect(req.upload).toEqual({ fileField: 'uploadFile', file: file.blob, fileName: 'cover.png', fields: { dir: 'linedesign' } });
+    expect(req.timeoutMs).toBe(60000);
+  });
+
+  it.each<[string, Reply, unknown, string[]]>([
+    ['a success hands the envelope', { body: { ok: true, entity: { fileUrl: '/static/a.png' } } }, { ok: true, entity: { fileUrl: '/static/a.png' } }, []],
+    ['a refusal is a failure record, its message left to the screen', { body: { ok: false, message: '只能上传图片', strCode: '{"code":400}' } }, { code: 400 }, []],
+    ['a refusal without a record is still a failure', { body: { ok: false, message: '坏了' } }, {}, []],
+    ['a body that is no JSON record is a failure', { body: 'Request Entity Too Large' }, {}, []],
+    ['a lost sign-in ends the session and hands nothing', { body: { ok: false, code: 'NOT_LOGIN', strCode: '{"code":401}' } }, undefined, ['expired']],
+    ['an HTTP error shows its toast and hands nothing', { status: 500, body: '' }, undefined, ['toast 服务器出现了错误!']],
+    ['no answer hands nothing, silently', { noAnswer: 'timeout' }, undefined, []],
+  ])('%s', async (_name, reply, value, log) => {
+    const t = setup();
+    t.http.on('POST', path, () => reply);
+    expect(await upload(t)).toEqual(value);
+    expect(t.log).toEqual(log);
+  });
+});

@@ -1,8 +1,8 @@
 // The four service clients. Each builds its request from the settings and the session at the moment of
 // the call, sends it once, and turns the answer into the caller's outcome: a value, or `undefined` for
 // no value and failure alike. The toasts they know are shown here; screens only test what they get.
-import type { HttpRequest, HttpResult, Toaster, Transport } from '../platform/types';
-import type { Clients, FrontClient, PageClient, RouteClient, ServiceSettings, SessionReader, Signer } from './types';
+import type { HttpRequest, HttpResult, Toaster, Transport, UploadRequest } from '../platform/types';
+import type { Clients, FrontClient, PageClient, RouteClient, ServiceSettings, SessionReader, Signer, UploadFile } from './types';
 import { isCode, type FrontAnswer, type FrontEnvelope, type FrontFailureRecord, type PageEnvelope, type Query, type RouteEnvelope } from './wire/common';
 import type { UserInfo } from './wire/user';
 
@@ -22,6 +22,8 @@ export interface ClientDeps {
 }
 
 export const FRONT_ERROR_51 = '出现错误!';
+/** Time an upload may take, whatever the other calls' time-out. */
+export const UPLOAD_TIMEOUT_MS = 60000;
 export const ROUTE_NOT_LOGIN = '未登录，请先进行登录!';
 
 const statusToasts: Record<number, string> = {
@@ -46,11 +48,16 @@ export function createClients(deps: ClientDeps): Clients {
    * Sends one request and hands a 2xx body to `onAnswer`. Everything else ends here: no answer at all
    * fails silently, a status outside 2xx shows its toast (401 also expires the session).
    */
-  async function send<T>(build: () => HttpRequest | undefined, onAnswer: (body: unknown) => T | undefined, unauthorised = statusToasts[401]): Promise<T | undefined> {
+  async function send<T, R = HttpRequest>(
+    build: () => R | undefined,
+    onAnswer: (body: unknown) => T | undefined,
+    unauthorised = statusToasts[401],
+    transmit: (req: R) => Promise<HttpResult> = (req) => http.request(req as HttpRequest),
+  ): Promise<T | undefined> {
     try {
       const req = build();
       if (!req) return undefined;
-      const result: HttpResult = await http.request(req);
+      const result: HttpResult = await transmit(req);
       if (result.kind !== 'answer') return undefined;
       const { status, body } = result;
       if (status >= 200 && status < 300) return onAnswer(body);
@@ -113,6 +120,17 @@ export function createClients(deps: ClientDeps): Clients {
     return headers;
   };
 
+  // An upload's own answer: the screen says "上传失败!" for any answer but a success, so a refusal's
+  // message is not shown on top of it; a lost sign-in still ends the session.
+  function uploadAnswer(body: unknown): FrontAnswer | undefined {
+    if (isRecord(body) && body.code === 'NOT_LOGIN') {
+      deps.expireSession();
+      return undefined;
+    }
+    if (isRecord(body) && body.ok === true) return body as unknown as FrontEnvelope;
+    return (isRecord(body) ? parseFailure(body.strCode) : undefined) ?? {};
+  }
+
   const javaRequest: FrontClient = {
     get<E, L>(path: string, query?: Query) {
       const build = () => request(settings.frontBase, 'GET', path, signer.encryptData(query ?? {}), frontHeaders());
@@ -121,6 +139,19 @@ export function createClients(deps: ClientDeps): Clients {
     post<E, L>(path: string, query?: Query, body?: object) {
       const build = () => request(settings.frontBase, 'POST', path, signer.encryptGetSign(query ?? {}, body ?? {}), frontHeaders(), body ?? {});
       return send(build, frontAnswer) as Promise<FrontAnswer<E, L> | undefined>;
+    },
+    upload<E>(path: string, file: UploadFile, fields?: Record<string, string>, query?: Query) {
+      const build = (): UploadRequest => ({
+        url: settings.frontBase + path,
+        query: signer.encryptData(query ?? {}),
+        headers: frontHeaders(),
+        fileField: file.field,
+        file: file.blob,
+        fileName: file.name,
+        fields: { ...fields },
+        timeoutMs: UPLOAD_TIMEOUT_MS,
+      });
+      return send(build, uploadAnswer, statusToasts[401], (req) => http.upload(req)) as Promise<FrontAnswer<E> | undefined>;
     },
   };
 

@@ -32,10 +32,22 @@ export interface Signer {
   encryptUrlData(query?: Query): string;
 }
 
+/** A file to upload: the form field it goes in, its bytes and its name. */
+export interface UploadFile {
+  field: string;
+  blob: Blob;
+  name: string;
+}
+
 /** Outcome of a call: a value, or `undefined` for no value and for a failure alike (the caller just ends). */
 export interface FrontClient {
   get<E = unknown, L = unknown>(path: string, query?: Query): Promise<FrontAnswer<E, L> | undefined>;
   post<E = unknown, L = unknown>(path: string, query?: Query, body?: object): Promise<FrontAnswer<E, L> | undefined>;
+  /**
+   * A multipart upload: the signed parameter set (the "app" form) as query, `fields` beside the file.
+   * Any answer but a success is a failure record the caller reports itself; no answer is `undefined`.
+   */
+  upload<E = unknown>(path: string, file: UploadFile, fields?: Record<string, string>, query?: Query): Promise<FrontAnswer<E> | undefined>;
 }
 export interface RouteClient {
   get<D = unknown>(path: string, query?: Query): Promise<RouteEnvelope<D> | undefined>;

@@ -19,3 +19,4 @@ describe('map positions', () => {
     expect(boundsOf([{ latitude: 30, longitude: 104 }, { latitude: 31, longitude: 103 }])).toEqual([[30, 103], [31, 104]]);
   });
 });
+

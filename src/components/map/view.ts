@@ -6,8 +6,21 @@ export interface MapPoint {
   longitude: number;
 }
 
+/** A pin on a map. */
+export interface MapMarker extends MapPoint {
+  id: number | string;
+  /** text in the pin: the stop's number */
+  label?: string;
+  title?: string;
+}
+
 /** The whole of China, for a map without markers. */
 export const CHINA_VIEW = { center: [35.5, 104.5] as [number, number], zoom: 4 };
+/** South-west and north-east corners of China, to frame it in whatever room a map has. */
+export const CHINA_BOUNDS: [[number, number], [number, number]] = [
+  [18, 73.5],
+  [53.5, 135],
+];
 
 /** A position that is really somewhere: both coordinates present, numbers, not zero, on the globe. */
 export function located(latitude: unknown, longitude: unknown): MapPoint | undefined {

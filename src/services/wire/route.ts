@@ -200,6 +200,67 @@ export const routeListPageOf = routeListPage(routeListEntry);
 /** An answer whose `data` the app does not read. */
 export const noData = v.unknown();
 
+/**
+ * What a rewrite of a day's journey answers: the service may name a key that puts the items it dropped
+ * back once (the editor's "撤销"); any other answer names none.
+ */
+export const journeyRewritten = v.pipe(
+  v.unknown(),
+  v.transform((data) => {
+    const key = typeof data === 'object' && data !== null ? (data as { restoreKey?: unknown }).restoreKey : undefined;
+    return { restoreKey: typeof key === 'string' ? key : '' };
+  }),
+);
+
+export interface OrderDayParams {
+  /** the shown days' ids in their new order (never the return day) */
+  dayIds: (number | string)[];
+}
+
+export interface EditDayRouteParams {
+  dayId: number | string;
+  /** the day's complete new item list, each item as it came */
+  journey: object[];
+  /** puts back the items a rewrite dropped (from its answer) */
+  restoreKey?: string;
+}
+
+export interface AddDayParams {
+  listId: number | string;
+  /** always 0: where the new day goes is the service's choice */
+  dayId: 0;
+}
+
+export interface DayAddCityParams {
+  dayId: number | string;
+  adcode: string;
+}
+
+/** The base record fields the editor changes; only those sent change. */
+export interface EditInfoParams {
+  listId: number | string;
+  title: string;
+  /** whole seconds; a rename sends the date as last loaded */
+  startingDate?: number | string;
+  tags?: Record<string, string | number>;
+  coverImg?: string;
+  linePrice?: number | string;
+}
+
+export interface AddPayParams {
+  dayId: number | string;
+  name: string;
+  number: number;
+  /** the amount as typed */
+  price: string;
+  type: '4';
+}
+
+export interface ProjectInstructionParams {
+  listId: number | string;
+  projectInstruction: string;
+}
+
 /** A short-lived ticket that lets the system browser fetch one route's export document. */
 export const exportTicket = v.looseObject({ ticket: v.string() });
 

@@ -1,0 +1,113 @@
+// Cover uploads: a signed multipart call of a signed-in student; only pictures (by their bytes) up to
+// the size limit are kept, under random names, and served back under the static path.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { demoPassword, demoStudents } from '../seed/people';
+import { frontClient, queryText, signQuery } from '../core/testing';
+import { startTestPlatform, type TestPlatform } from '../testing';
+import { maxUploadBytes } from './uploads';
+
+let p: TestPlatform;
+let uploadDir: string;
+let session: { token: string; tenantId: string };
+beforeAll(async () => {
+  uploadDir = mkdtempSync(join(tmpdir(), 'uploads-'));
+  p = await startTestPlatform({ uploadDir });
+  const c = frontClient(p);
+  const r = await c.get('/front/cus/login', { loginName: c.enc(demoStudents[0].loginName), password: c.enc(demoPassword()), origin: 'app' });
+  session = { token: r.token as string, tenantId: String((r.entity as { institutionId: number }).institutionId) };
+});
+afterAll(async () => {
+  await p.close();
+  rmSync(uploadDir, { recursive: true, force: true });
+});
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+const pictures: [string, Buffer, string][] = [
+  ['PNG', PNG, '.png'],
+  ['JPEG', Buffer.from('ffd8ffe000104a464946', 'hex'), '.jpg'],
+  ['GIF', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'), '.gif'],
+  ['WebP', Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]), '.webp'],
+];
+
+interface UploadOptions {
+  signedIn?: boolean;
+  fields?: Record<string, string>;
+  files?: { field: string; bytes: Buffer; name: string; type: string }[];
+}
+
+/** A multipart upload as the app sends it: the signed parameter set (app form) in the query. */
+async function upload(bytes: Buffer, o: UploadOptions = {}) {
+  const signedIn = o.signedIn ?? true;
+  const q = signQuery(p.keys.publicPem, {}, { token: signedIn ? session.token : '', domainName: signedIn ? session.tenantId : '' });
+  const form = new FormData();
+  for (const [name, value] of Object.entries(o.fields ?? { dir: 'linedesign' })) form.append(name, value);
+  for (const f of o.files ?? [{ field: 'uploadFile', bytes, name: 'cover.png', type: 'image/png' }]) form.append(f.field, new Blob([new Uint8Array(f.bytes)], { type: f.type }), f.name);
+  const res = await fetch(`${p.urls.front}/upload/file/uploadImg?${queryText(q)}`, {
+    method: 'POST',
+    headers: signedIn ? { Authorization: session.token } : {},
+    body: form,
+  });
+  return (await res.json()) as { ok: boolean; message?: string; entity?: { fileUrl: string } };
+}
+
+const stored = () => (readdirSync(uploadDir, { recursive: true }) as string[]).filter((f) => f.includes('.'));
+
+describe('cover upload', () => {
+  it.each(pictures)('keeps a %s picture under a random name and serves it back under the static path', async (_kind, bytes, ext) => {
+    const r = await upload(bytes);
+    expect(r.ok).toBe(true);
+    const fileUrl = r.entity?.fileUrl as string;
+    expect(fileUrl).toMatch(new RegExp(`^/static/uploads/linedesign/[0-9a-f]{32}\\${ext}$`));
+    const served = await fetch(p.urls.front + fileUrl);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each([
+    ['a text named like a picture', Buffer.from('<svg onload="alert(1)"></svg>'), 'a.png', 'image/png'],
+    ['an HTML page', Buffer.from('<!doctype html><script>alert(1)</script>'), 'cover.jpg', 'image/jpeg'],
+    ['an empty file', Buffer.alloc(0), 'cover.png', 'image/png'],
+  ])('refuses %s and keeps nothing', async (_name, bytes, name, type) => {
+    const before = stored().length;
+    const r = await upload(bytes, { files: [{ field: 'uploadFile', bytes, name, type }] });
+    expect(r).toMatchObject({ ok: false, message: '只能上传PNG、JPEG、GIF或WebP图片' });
+    expect(stored()).toHaveLength(before);
+  });
+
+  it('refuses a picture over the size limit', async () => {
+    const big = Buffer.concat([PNG, Buffer.alloc(maxUploadBytes)]);
+    expect(await upload(big)).toMatchObject({ ok: false, message: '图片不能超过5MB' });
+  });
+
+  it.each([
+    ['without a signed-in user', { signedIn: false }, undefined],
+    ['into a folder of its own choosing', { fields: { dir: '../../etc' } }, '上传目录无效'],
+    ['without the file field', { files: [{ field: 'other', bytes: PNG, name: 'a.png', type: 'image/png' }] }, '请上传图片'],
+    ['with two files', { files: [0, 1].map(() => ({ field: 'uploadFile', bytes: PNG, name: 'a.png', type: 'image/png' })) }, '一次只能上传一张图片'],
+  ])('refuses an upload %s', async (_name, o, message) => {
+    const before = stored().length;
+    const r = await upload(PNG, o as UploadOptions);
+    expect(r.ok).toBe(false);
+    if (message) expect(r.message).toBe(message);
+    else expect(r).toMatchObject({ code: 'NOT_LOGIN' });
+    expect(stored()).toHaveLength(before);
+  });
+
+  it('refuses an upload whose signature does not cover its query', async () => {
+    const q = { ...signQuery(p.keys.publicPem, {}, { token: session.token, domainName: session.tenantId }), dir: 'x' };
+    const form = new FormData();
+    form.append('dir', 'linedesign');
+    form.append('uploadFile', new Blob([new Uint8Array(PNG)]), 'a.png');
+    const res = await fetch(`${p.urls.front}/upload/file/uploadImg?${queryText(q)}`, { method: 'POST', headers: { Authorization: session.token }, body: form });
+    expect(await res.json()).toMatchObject({ ok: false, code: 'SIGN_ERROR' });
+  });
+
+  it.each(['../../package.json', '..%2F..%2Fpackage.json', 'linedesign/missing.png', 'linedesign'])('serves nothing outside the uploads for %s', async (rest) => {
+    const res = await fetch(`${p.urls.front}/static/uploads/${rest}`);
+    expect(res.status).toBe(404);
+  });
+});

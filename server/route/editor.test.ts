@@ -1,0 +1,330 @@
+// The editor's calls on the route service: days, journeys, the base record, the plan statement and
+// other costs, each only for the route's owner.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServices, type TestServices } from '../testing';
+import { restoreWindowSeconds } from './journeyEdit';
+import { dayDate } from './dayPlanStore';
+
+const CHENGDU = '510100';
+const ABA = '513200';
+const CHONGQING = '500100';
+const LESHAN = '511100';
+
+let s: TestServices;
+const tokens = new Map<number, string>();
+beforeAll(async () => {
+  s = await startTestServices();
+  for (const id of [10001, 10002]) tokens.set(id, s.signIn(id));
+  // a student of another school, with the same user id space
+  tokens.set(20001, s.signIn(20001, 2002));
+});
+afterAll(() => s.close());
+
+const tenantOf = (userId: number) => (userId === 20001 ? '2002' : '1001');
+const headers = (userId: number) => ({ userid: String(userId), authorization: tokens.get(userId) as string });
+
+type Envelope<D = unknown> = { code: number; msg: string; data: D };
+
+async function get<D = unknown>(url: string, query: Record<string, string | number>, userId = 10001): Promise<Envelope<D>> {
+  const q = Object.fromEntries(Object.entries({ ...query, tenantId: tenantOf(userId) }).map(([k, v]) => [k, String(v)]));
+  const r = await s.route.inject({ method: 'GET', url, query: q, headers: headers(userId) });
+  return r.json() as Envelope<D>;
+}
+async function post<D = unknown>(url: string, body: unknown, userId = 10001): Promise<Envelope<D>> {
+  const r = await s.route.inject({ method: 'POST', url, query: { tenantId: tenantOf(userId) }, headers: headers(userId), payload: body as object });
+  return r.json() as Envelope<D>;
+}
+
+interface DayRow {
+  id: number;
+  sort: number;
+  starting_date: number;
+  create_time: string;
+  city: string;
+  journey: string;
+}
+const dayRows = (listId: number) => s.db.prepare('SELECT * FROM route_day WHERE list_id = ? ORDER BY sort').all(listId) as DayRow[];
+const journeyOf = (dayId: number) => JSON.parse((s.db.prepare('SELECT journey FROM route_day WHERE id = ?').pluck().get(dayId) as string) ?? '[]') as Record<string, unknown>[];
+const lineRow = (listId: number) => s.db.prepare('SELECT * FROM route_line WHERE id = ?').get(listId) as Record<string, unknown>;
+const setJourney = (dayId: number, items: object[]) => s.db.prepare('UPDATE route_day SET journey = ? WHERE id = ?').run(JSON.stringify(items), dayId);
+
+const item = (uniqueId: string, over: Record<string, unknown> = {}) => ({ uniqueId, type: '1', name: `景点${uniqueId}`, latitude: 30.66, longitude: 104.05, price: 50, number: 1, ...over });
+
+/** A fresh route of student 10001 (or `userId`): one day per city, the last the return day. */
+async function route(cities = [CHENGDU, ABA, ABA, CHONGQING], userId = 10001) {
+  const r = await post<{ listId: number }>(
+    '/api/route/create',
+    {
+      tags: { 11: 1101 },
+      cityInfo: [...cities.slice(0, -1).map((adcode) => ({ adcode, day: 1 })), { adcode: cities[cities.length - 1], day: 1 }],
+      attr: {},
+      gender: '',
+      age: '',
+      coverImg: '',
+      income: '',
+      taskListId: '',
+      degree: '',
+      occupation: '',
+      ghetto: '',
+    },
+    userId,
+  );
+  expect(r.code).toBe(1);
+  const listId = r.data.listId;
+  return { listId, days: dayRows(listId).map((d) => d.id) };
+}
+
+const refused = (msg?: string) => ({ code: 0, data: { login: 1 }, ...(msg ? { msg } : {}) });
+
+describe('a day’s journey', () => {
+  let days: number[];
+  beforeEach(async () => {
+    ({ days } = await route());
+    setJourney(days[0], [item('a'), item('b'), item('c', { type: '4', latitude: '', longitude: '' })]);
+    setJourney(days[1], [item('x')]);
+  });
+
+  it('reads a day’s items in order', async () => {
+    const r = await get<{ journey: { uniqueId: string }[] }>('/api/route/get_day_detail', { dayId: days[0] });
+    expect(r.code).toBe(1);
+    expect(r.data.journey.map((i) => i.uniqueId)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('takes the list’s order, drops what is missing, and keeps each item as stored', async () => {
+    const sent = [
+      { ...item('c', { type: '4', latitude: '', longitude: '' }), delFlag: true, dis: '0.00' },
+      { ...item('a'), price: 1, name: '改过的名字', delFlag: false, dis: '1.02' },
+    ];
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: sent })).toMatchObject({ code: 1 });
+    expect(journeyOf(days[0])).toEqual([item('c', { type: '4', latitude: '', longitude: '' }), item('a')]);
+  });
+
+  it.each([
+    ['an item of another day', () => [item('a'), item('x')]],
+    ['the same item twice', () => [item('a'), item('a')]],
+    ['an item made up by the sender', () => [item('a'), item('zzz')]],
+    ['an item without its id', () => [item('a'), { type: '1', name: '无名' }]],
+  ])('refuses a list with %s and changes nothing', async (_name, list) => {
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: list() })).toMatchObject(refused());
+    expect(journeyOf(days[0]).map((i) => i.uniqueId)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('puts dropped items back once with the restore key of their removal, and not after the window', async () => {
+    const removal = await post<{ restoreKey: string }>('/api/route/edit_day_route', { dayId: days[0], journey: [item('b')] });
+    const key = removal.data.restoreKey;
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    // without the key the dropped items are strangers
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: [item('a'), item('b')] })).toMatchObject(refused());
+    // not in another day
+    expect(await post('/api/route/edit_day_route', { dayId: days[1], journey: [item('x'), item('a')], restoreKey: key })).toMatchObject(refused());
+    const restore = { dayId: days[0], journey: [item('a'), item('b'), item('c')], restoreKey: key };
+    expect(await post('/api/route/edit_day_route', restore)).toMatchObject({ code: 1 });
+    expect(journeyOf(days[0]).map((i) => i.uniqueId)).toEqual(['a', 'b', 'c']);
+    expect(await post('/api/route/edit_day_route', { ...restore, journey: [item('a')] })).toMatchObject(refused('已无法撤销'));
+
+    const late = await post<{ restoreKey: string }>('/api/route/edit_day_route', { dayId: days[0], journey: [item('a')] });
+    s.db.prepare('UPDATE route_day_removal SET removed_at = removed_at - ?').run(restoreWindowSeconds + 1);
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: [item('a'), item('b')], restoreKey: late.data.restoreKey })).toMatchObject(refused('已无法撤销'));
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list that is no list', { journey: { 0: item('a') } }],
+  ])('refuses a body with %s', async (_name, over) => {
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], ...over })).toMatchObject(refused());
+  });
+});
+
+describe('the day list', () => {
+  it('orders the shown days, keeps the return day last, and dates each day by its place', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, LESHAN, CHONGQING]);
+    const start = lineRow(listId).starting_date as number;
+    expect(await post('/api/route/order_day', { dayIds: [days[2], days[0], days[1]] })).toMatchObject({ code: 1 });
+    const rows = dayRows(listId);
+    expect(rows.map((d) => d.id)).toEqual([days[2], days[0], days[1], days[3]]);
+    expect(rows.map((d) => [d.starting_date, d.create_time])).toEqual([0, 1, 2, 3].map((i) => [dayDate(start, i).seconds, dayDate(start, i).text]));
+    expect(JSON.parse(rows[0].city)).toEqual([{ city_name: '乐山市', adcode: LESHAN }]);
+  });
+
+  it.each([
+    ['leaves a shown day out', (d: number[]) => [d[1], d[0]]],
+    ['names the return day', (d: number[]) => [d[0], d[1], d[2], d[3]]],
+    ['names a day twice', (d: number[]) => [d[0], d[0], d[1]]],
+    ['names no days', () => []],
+    ['names a day that is no id', (d: number[]) => [d[0], 'x', d[1]]],
+  ])('refuses an order that %s', async (_name, ids) => {
+    const { listId, days } = await route([CHENGDU, ABA, LESHAN, CHONGQING]);
+    expect(await post('/api/route/order_day', { dayIds: ids(days) })).toMatchObject(refused());
+    expect(dayRows(listId).map((d) => d.id)).toEqual(days);
+  });
+
+  it('refuses an order with another route’s day', async () => {
+    const a = await route([CHENGDU, ABA, CHONGQING]);
+    const b = await route([CHENGDU, ABA, CHONGQING]);
+    expect(await post('/api/route/order_day', { dayIds: [a.days[1], b.days[0]] })).toMatchObject(refused());
+    expect(dayRows(a.listId).map((d) => d.id)).toEqual(a.days);
+  });
+
+  it('adds an empty day just before the return day', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, CHONGQING]);
+    const r = await post<{ dayId: number }>('/api/route/add_day', { listId, dayId: 0 });
+    expect(r.code).toBe(1);
+    const rows = dayRows(listId);
+    expect(rows.map((d) => d.id)).toEqual([days[0], days[1], r.data.dayId, days[2]]);
+    expect(JSON.parse(rows[2].city)).toEqual([]);
+    const start = lineRow(listId).starting_date as number;
+    expect(rows.map((d) => d.create_time)).toEqual([0, 1, 2, 3].map((i) => dayDate(start, i).text));
+  });
+
+  it('adds a known city to the end of a day’s cities', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, CHONGQING]);
+    expect(await post('/api/route/add_day_city', { dayId: days[0], adcode: LESHAN })).toMatchObject({ code: 1 });
+    expect(JSON.parse(dayRows(listId)[0].city)).toEqual([
+      { city_name: '成都市', adcode: CHENGDU },
+      { city_name: '乐山市', adcode: LESHAN },
+    ]);
+    expect(await post('/api/route/add_day_city', { dayId: days[0], adcode: '999999' })).toMatchObject(refused('城市不存在'));
+    expect(JSON.parse(dayRows(listId)[0].city)).toHaveLength(2);
+  });
+
+  it('deletes a day and numbers and dates the rest again', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, LESHAN, CHONGQING]);
+    expect(await post('/api/route/delete_day', { dayId: days[1] })).toMatchObject({ code: 1 });
+    const rows = dayRows(listId);
+    const start = lineRow(listId).starting_date as number;
+    expect(rows.map((d) => [d.id, d.sort, d.create_time])).toEqual([days[0], days[2], days[3]].map((id, i) => [id, i + 1, dayDate(start, i).text]));
+  });
+
+  it('keeps the return day of a longer route and the last day of any', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, CHONGQING]);
+    expect(await post('/api/route/delete_day', { dayId: days[2] })).toMatchObject(refused('返程日不能删除'));
+    expect(await post('/api/route/delete_day', { dayId: days[0] })).toMatchObject({ code: 1 });
+    expect(await post('/api/route/delete_day', { dayId: days[1] })).toMatchObject({ code: 1 });
+    expect(await post('/api/route/delete_day', { dayId: days[2] })).toMatchObject(refused('线路至少保留一天'));
+    expect(dayRows(listId).map((d) => d.id)).toEqual([days[2]]);
+    // a one-day route shows that day, and a new day goes before it
+    const added = await post<{ dayId: number }>('/api/route/add_day', { listId, dayId: 0 });
+    expect(dayRows(listId).map((d) => d.id)).toEqual([added.data.dayId, days[2]]);
+  });
+});
+
+describe('the base record', () => {
+  it('changes only the fields sent: a rename keeps tags, cover, quotation and plan statement', async () => {
+    const { listId } = await route();
+    const start = lineRow(listId).starting_date as number;
+    await post('/api/route/edit_base_info', { listId, title: '旧标题', tags: { 11: 1102, 12: 1201 }, coverImg: '/static/c.png', linePrice: '1999.5', startingDate: start });
+    await post('/api/route/save_project_instruction', { listId, projectInstruction: '说明' });
+    expect(await post('/api/route/edit_base_info', { listId, title: '新标题', startingDate: start })).toMatchObject({ code: 1 });
+    expect(lineRow(listId)).toMatchObject({ title: '新标题', tags: '{"11":1102,"12":1201}', cover_img: '/static/c.png', line_price: 1999.5, project_instruction: '说明' });
+  });
+
+  it('clears a group sent with an empty text', async () => {
+    const { listId } = await route();
+    await post('/api/route/edit_base_info', { listId, tags: { 11: 1102, 12: '' } });
+    expect(JSON.parse(lineRow(listId).tags as string)).toEqual({ 11: 1102 });
+  });
+
+  it('moves every day’s date with the departure date, saved at 00:00 UTC', async () => {
+    const { listId } = await route([CHENGDU, ABA, CHONGQING]);
+    expect(await post('/api/route/edit_base_info', { listId, startingDate: 1714521600 })).toMatchObject({ code: 1 });
+    expect(dayRows(listId).map((d) => [d.starting_date, d.create_time])).toEqual([
+      [1714521600, '2024-05-01'],
+      [1714608000, '2024-05-02'],
+      [1714694400, '2024-05-03'],
+    ]);
+  });
+
+  it.each([
+    ['an empty title', { title: '' }, '线路标题不能为空'],
+    ['a title of 101 characters', { title: '长'.repeat(101) }, '线路标题不能超过100个字'],
+    ['a negative quotation', { linePrice: -1 }, '线路报价应为0到99999999之间的金额'],
+    ['a quotation that is no amount', { linePrice: '12元' }, '线路报价应为0到99999999之间的金额'],
+    ['a quotation of three decimals', { linePrice: '1.234' }, '线路报价应为0到99999999之间的金额'],
+    ['a date in milliseconds', { startingDate: 1714521600000 }, '出发日期无效'],
+    ['a date that is no number', { startingDate: '2024-05-01' }, '出发日期无效'],
+    ['a persona group among the tags', { tags: { 1: 101 } }, '线路要素无效'],
+    ['an option of another group', { tags: { 11: 1201 } }, '线路要素无效'],
+    ['tags that are no record', { tags: 'x' }, '线路要素无效'],
+    ['a cover that is no text', { coverImg: 5 }, '封面图地址无效'],
+  ])('refuses %s and changes nothing', async (_name, over, msg) => {
+    const { listId } = await route();
+    const before = lineRow(listId);
+    expect(await post('/api/route/edit_base_info', { listId, title: '好标题', ...over })).toMatchObject(refused(msg));
+    expect(lineRow(listId)).toEqual(before);
+  });
+
+  it('keeps a plan statement up to its limit', async () => {
+    const { listId } = await route();
+    expect(await post('/api/route/save_project_instruction', { listId, projectInstruction: '字'.repeat(5000) })).toMatchObject({ code: 1 });
+    expect(await post('/api/route/save_project_instruction', { listId, projectInstruction: '字'.repeat(5001) })).toMatchObject(refused('方案说明不能超过5000个字'));
+    expect(await post('/api/route/save_project_instruction', { listId, projectInstruction: 5 })).toMatchObject(refused());
+    expect(lineRow(listId).project_instruction).toBe('字'.repeat(5000));
+  });
+});
+
+describe('other costs', () => {
+  const cost = (dayId: number, over: Record<string, unknown> = {}) => ({ dayId, type: '4', name: '门票', number: 3, price: '120', ...over });
+
+  it('adds a cost at the end of the day, without a place', async () => {
+    const { days } = await route();
+    setJourney(days[0], [item('a')]);
+    expect(await post('/api/route/add_resource', cost(days[0]))).toMatchObject({ code: 1 });
+    const [, added] = journeyOf(days[0]);
+    expect(added).toEqual({ type: '4', name: '门票', number: 3, price: 120, uniqueId: expect.any(String) });
+  });
+
+  it.each([
+    ['no name', { name: '' }, '请输入花费名称'],
+    ['a name of 51 characters', { name: '名'.repeat(51) }, '花费名称不能超过50个字'],
+    ['a count of 0', { number: 0 }, '数量应为1到99'],
+    ['a count of 100', { number: 100 }, '数量应为1到99'],
+    ['a count of 1.5', { number: 1.5 }, '数量应为1到99'],
+    ['a negative price', { price: '-5' }, '花销费用应为0到99999999之间的金额'],
+    ['a price that is no amount', { price: 'abc' }, '花销费用应为0到99999999之间的金额'],
+  ])('refuses a cost with %s', async (_name, over, msg) => {
+    const { days } = await route();
+    expect(await post('/api/route/add_resource', cost(days[0], over))).toMatchObject(refused(msg));
+    expect(journeyOf(days[0])).toEqual([]);
+  });
+});
+
+describe('only the owner', () => {
+  // each call as another student of the same school and as a student of another school
+  const calls: [string, (r: { listId: number; days: number[] }) => [string, unknown]][] = [
+    ['order_day', ({ days }) => ['/api/route/order_day', { dayIds: [days[1], days[0]] }]],
+    ['edit_day_route', ({ days }) => ['/api/route/edit_day_route', { dayId: days[0], journey: [] }]],
+    ['add_day', ({ listId }) => ['/api/route/add_day', { listId, dayId: 0 }]],
+    ['add_day_city', ({ days }) => ['/api/route/add_day_city', { dayId: days[0], adcode: LESHAN }]],
+    ['delete_day', ({ days }) => ['/api/route/delete_day', { dayId: days[0] }]],
+    ['edit_base_info', ({ listId }) => ['/api/route/edit_base_info', { listId, title: '别人的' }]],
+    ['save_project_instruction', ({ listId }) => ['/api/route/save_project_instruction', { listId, projectInstruction: '别人的' }]],
+    ['add_resource', ({ days }) => ['/api/route/add_resource', { dayId: days[0], type: '4', name: '别人的', number: 1, price: 1 }]],
+  ];
+  const strangers = [10002, 20001];
+
+  it.each(calls.flatMap(([name, call]) => strangers.map((userId) => [name, userId, call] as const)))(
+    '%s of another’s route is refused for %i and changes nothing',
+    async (_name, userId, call) => {
+      const r = await route();
+      setJourney(r.days[0], [item('a')]);
+      const before = { line: lineRow(r.listId), days: dayRows(r.listId) };
+      const [url, body] = call(r);
+      expect(await post(url, body, userId)).toMatchObject({ code: 0 });
+      expect({ line: lineRow(r.listId), days: dayRows(r.listId) }).toEqual(before);
+    },
+  );
+
+  it.each(strangers)('get_day_detail of another’s day is refused for %i', async (userId) => {
+    const { days } = await route();
+    setJourney(days[0], [item('a')]);
+    expect(await get('/api/route/get_day_detail', { dayId: days[0] }, userId)).toMatchObject({ code: 0 });
+  });
+
+  it('an owner cannot change another student’s route through a day id of it', async () => {
+    const theirs = await route([CHENGDU, ABA, CHONGQING], 10002);
+    const mine = await route([CHENGDU, ABA, CHONGQING]);
+    expect(await post('/api/route/order_day', { dayIds: [theirs.days[1], theirs.days[0]] })).toMatchObject(refused());
+    expect(await post('/api/route/order_day', { dayIds: [mine.days[0], theirs.days[0]] })).toMatchObject(refused());
+    expect(dayRows(theirs.listId).map((d) => d.id)).toEqual(theirs.days);
+  });
+});
