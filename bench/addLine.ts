@@ -3,7 +3,7 @@
 // Measured in the browser with the page's own clock, as a student reaches the screen.
 import type { Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
-import { seedBenchPlaces, seedBenchRoute } from '../server/route/placeBenchFixture.ts';
+import { BENCH_ROUTE_TITLE, seedBenchPlaces, seedBenchRoute } from '../server/route/placeBenchFixture.ts';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
 import { launchChromium, slowCpu } from './browser.ts';
 import { median, PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
@@ -95,20 +95,21 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.getByText(student.userName, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/**
- * The add-resources screen for the route's day. The route editor that leads there is not part of this
- * build yet, so the page stack is asked directly for the screen the editor's sheet would push.
- */
-async function openAddLine(page: Page, listId: number, dayId: number): Promise<void> {
-  await page.evaluate(
-    ([listId, dayId]) => {
-      const root = document.querySelector('#app') as unknown as { __vue_app__?: { _props?: { stack?: { push(path: string, query: object): void } } } };
-      const stack = root.__vue_app__?._props?.stack;
-      if (!stack) throw new Error('no page stack on the page');
-      stack.push('/pages/addLine/addLine', { listId, dayId, tab: 1 });
-    },
-    [listId, dayId] as const,
-  );
+/** Home, the design hub, "我的线路", the bench route's preview, "继续编辑", and the editor's sheet for its first day. */
+async function openAddLine(page: Page): Promise<void> {
+  await page.locator('.panel__go').first().click();
+  await page.getByRole('button', { name: '我的线路', exact: true }).click();
+  const works = page.locator('section.screen[data-route="/pages/myWork/myWork"]');
+  await works.locator('.work').first().waitFor({ state: 'visible' });
+  await works.getByPlaceholder('搜索线路名称或城市').fill(BENCH_ROUTE_TITLE);
+  await works.getByPlaceholder('搜索线路名称或城市').press('Enter');
+  await works.locator('.work', { hasText: BENCH_ROUTE_TITLE }).locator('.work__action--preview').click();
+  const preview = page.locator('section.screen[data-route="/pages/linePreview/linePreview"]');
+  await preview.getByRole('button', { name: '继续编辑', exact: true }).click();
+  const editor = page.locator('section.screen[data-route="/pages/lineEdit/lineEdit"]');
+  await editor.locator('.days .day').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await editor.getByRole('button', { name: '添加行程' }).click();
+  await page.locator('.sheet').getByRole('button', { name: '确认', exact: true }).click();
   await page.locator('.cards .card').first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
@@ -166,7 +167,7 @@ interface Figures {
 }
 
 /** One browser session on the screen: first pages, then scroll runs through 20 pages. */
-async function session(app: ServedApp, route: { listId: number; dayId: number }, pictures: 'demo' | 'photo'): Promise<Figures> {
+async function session(app: ServedApp, pictures: 'demo' | 'photo'): Promise<Figures> {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
@@ -177,7 +178,7 @@ async function session(app: ServedApp, route: { listId: number; dayId: number },
     }
     const page = await context.newPage();
     await signIn(page, app.appUrl);
-    await openAddLine(page, route.listId, route.dayId);
+    await openAddLine(page);
     await slowCpu(page);
 
     // One run to warm caches, then the measured ones, between the two categories that hold every spot.
@@ -219,8 +220,8 @@ export async function measureAddLine(app: ServedApp): Promise<string[]> {
   try {
     // The demo's pictures are SVG, which the browser lays out and paints on the main thread; a real
     // platform's photos decode off it. Both are measured so the screen's own cost shows apart.
-    const demo = await session(app, route, 'demo');
-    const photo = await session(app, route, 'photo');
+    const demo = await session(app, 'demo');
+    const photo = await session(app, 'photo');
     return [
       `${PLACES} spots in one city, ${PAGE_SIZE} a page, ${PHONE_CPU_SLOWDOWN}x CPU slowdown, phone window 375x812 at 2x`,
       ...describe('demo SVG pictures', demo),

@@ -6,6 +6,7 @@ import { createRouteStore } from './lineStore';
 import { insertPlaces, type PlaceInput } from './poiStore';
 
 export const BENCH_CITY = { city_name: '测速市', adcode: '990100' };
+export const BENCH_ROUTE_TITLE = '测速市·2日游';
 
 const kinds = ['自然风光', '古镇', '博物馆', '主题乐园', '历史街区', '寺庙', '湖泊', '山岳'];
 
@@ -40,7 +41,7 @@ export function seedBenchRoute(db: Database.Database, userId: number, tenantId: 
     userId,
     userName: '',
     userImg: '',
-    title: '测速市·2日游',
+    title: BENCH_ROUTE_TITLE,
     startingDate: addDays(localMidnight(new Date()), 7),
     coverImg: '',
     tags: {},
