@@ -113,8 +113,16 @@ async function openAddLine(page: Page): Promise<void> {
   await page.locator('.cards .card').first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/** One first page from an empty list: answer received -> cards painted, in ms. */
+/** Every card drawn has its picture in and loaded: the list is quiet before the next measurement. */
+const pictured = (page: Page) =>
+  page.waitForFunction(() => {
+    const cards = [...document.querySelectorAll('.cards .card')];
+    return cards.length > 0 && cards.every((c) => c.querySelector('img')?.complete === true);
+  });
+
+/** One first page from a quiet list: answer received -> cards painted, in ms. */
 async function firstPage(page: Page, chip: string): Promise<number> {
+  await pictured(page);
   const before = (await page.evaluate(() => window.__addLineBench.answers.length)) as number;
   await page.evaluate(() => Object.assign(window.__addLineBench, { armed: true, cardsAt: null, drawnAt: null }));
   await page.getByRole('radio', { name: chip, exact: true }).click();
