@@ -1,9 +1,10 @@
 // Reading a route: its days, its base record, and the whole route with every day's journey.
-import { queryOf } from '../core/request';
+import { originOf, queryOf } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import { routeFor } from './access';
 import type { RouteContext } from './context';
 import { routeOkEnvelope } from './envelope';
+import { withPictureHost } from './journeyStore';
 import { baseInfo, cityList } from './lineStore';
 
 export const daysModule: ResourceModule<RouteContext> = {
@@ -35,7 +36,7 @@ export const daysModule: ResourceModule<RouteContext> = {
           userImg: row.user_img,
           draft: row.draft,
         },
-        rdData: days,
+        rdData: days.map((d) => ({ ...d, journey: withPictureHost(d.journey as Record<string, unknown>[], originOf(req)) })),
       });
     });
   },

@@ -328,3 +328,15 @@ describe('only the owner', () => {
     expect(dayRows(theirs.listId).map((d) => d.id)).toEqual(theirs.days);
   });
 });
+
+describe('pictures of the demo places', () => {
+  it('a stored picture path of this service is answered as a full address, in the day and in the whole route', async () => {
+    const listId = s.db.prepare("SELECT id FROM route_line WHERE user_id = 10001 AND title = '成都-九寨沟·5日游'").pluck().get() as number;
+    const [first] = dayRows(listId);
+    expect(journeyOf(first.id)[0].first_img).toMatch(/^\/static\/poi\/\d+\.svg$/);
+    const day = await get<{ journey: { first_img: string }[] }>('/api/route/get_day_detail', { dayId: first.id });
+    expect(day.data.journey[0].first_img).toMatch(/^http:\/\/localhost:80\/static\/poi\/\d+\.svg$/);
+    const whole = await get<{ rdData: { journey: { first_img: string }[] }[] }>('/api/route/get_info', { listId });
+    expect(whole.data.rdData[0].journey[0].first_img).toBe(day.data.journey[0].first_img);
+  });
+});

@@ -4,13 +4,13 @@
 // stored (the editor's own marks that travel along are not stored). Items a rewrite drops are kept for
 // a while under a restore key, so the editor's "撤销" can put them back with one more rewrite.
 import { randomBytes } from 'node:crypto';
-import { queryOf, text } from '../core/request';
+import { originOf, queryOf, text } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import { nowSeconds } from '../core/dates';
 import { dayFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
-import type { JourneyItem } from './journeyStore';
+import { withPictureHost, type JourneyItem } from './journeyStore';
 
 /** Longest journey one day holds. */
 export const maxDayItems = 200;
@@ -42,7 +42,7 @@ export const journeyEditModule: ResourceModule<RouteContext> = {
 
     app.get('/api/route/get_day_detail', async (req) => {
       const d = dayFor(journeys, routes, queryOf(req).dayId, callerOf(req));
-      return 'refusal' in d ? d.refusal : routeOkEnvelope({ journey: journeys.journey(d.day) });
+      return 'refusal' in d ? d.refusal : routeOkEnvelope({ journey: withPictureHost(journeys.journey(d.day), originOf(req)) });
     });
 
     const rewrite = db.transaction((body: Record<string, unknown>, dayAccess: Exclude<ReturnType<typeof dayFor>, { refusal: unknown }>) => {

@@ -16,6 +16,14 @@ export interface DayRow {
 /** A journey item: free-form fields, with its identity within the day. */
 export type JourneyItem = Record<string, unknown> & { uniqueId: string; type: string };
 
+/**
+ * Items as a service answer carries them: a picture stored as a path of this service (the demo data's
+ * places) becomes a full address, since the app shows `first_img` as it stands.
+ */
+export function withPictureHost<T extends Record<string, unknown>>(items: T[], origin: string): T[] {
+  return items.map((item) => (typeof item.first_img === 'string' && item.first_img.startsWith('/') ? { ...item, first_img: origin + item.first_img } : item));
+}
+
 export function createJourneyStore(db: Database.Database) {
   const dayById = db.prepare('SELECT * FROM route_day WHERE id = ?');
   const writeJourney = db.prepare('UPDATE route_day SET journey = ? WHERE id = ?');

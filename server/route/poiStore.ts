@@ -142,4 +142,4 @@ export function createPoiStore(db: Database.Database) {
 }
 export type PoiStore = ReturnType<typeof createPoiStore>;
 
-export const poiPicturePath = (id: number) => `/static/poi/${id}.svg`;
+export { poiPicturePath } from '../seed/poi/pictures';

@@ -4,6 +4,7 @@
 // something true to show. One route of 30 days with 12 items a day is also what the bench measures.
 import { seedCityByAdcode } from './geo/cities';
 import { seedHotels, seedPois } from './poi';
+import { poiPicturePath } from './poi/pictures';
 import type { SeedItem, SeedRoute } from './planning';
 import { stationCities, timetables } from './transport';
 
@@ -29,14 +30,14 @@ function place(adcode: string, name: string) {
 export function poi(adcode: string, name: string, number = 1): SeedItem {
   const p = place(adcode, name);
   if (p.category === 3) throw new Error(`demo route: ${name} is a hotel`);
-  return { type: 1, resourceId: p.id, name: p.name, latitude: p.latitude, longitude: p.longitude, price: p.price, number, level: p.level, typename: p.typename, address: p.address };
+  return { type: 1, resourceId: p.id, first_img: poiPicturePath(p.id), name: p.name, latitude: p.latitude, longitude: p.longitude, price: p.price, number, level: p.level, typename: p.typename, address: p.address };
 }
 
 /** A hotel of the demo places (type 2), for `rooms` rooms. */
 export function hotel(adcode: string, name: string, rooms = 1): SeedItem {
   const h = place(adcode, name);
   if (h.category !== 3) throw new Error(`demo route: ${name} is no hotel`);
-  return { type: 2, resourceId: h.id, name: h.name, latitude: h.latitude, longitude: h.longitude, price: h.price, number: rooms, level: h.level, typename: h.typename, address: h.address };
+  return { type: 2, resourceId: h.id, first_img: poiPicturePath(h.id), name: h.name, latitude: h.latitude, longitude: h.longitude, price: h.price, number: rooms, level: h.level, typename: h.typename, address: h.address };
 }
 
 const stationCity = (adcode: string) => {

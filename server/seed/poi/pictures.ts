@@ -95,3 +95,6 @@ ${motifSvg(motifOf(p), ink)}
 <text x="300" y="362" text-anchor="middle" font-family="${fonts}" font-size="22" fill="#fff" fill-opacity="0.85">${escapeXml(sub)}</text>
 </svg>`;
 }
+
+/** Where the route service serves a place's picture (`poiPictureSvg`), below its own address. */
+export const poiPicturePath = (id: number) => `/static/poi/${id}.svg`;
