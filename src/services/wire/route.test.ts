@@ -13,6 +13,7 @@ const anyValue = fc.oneof(
   fc.string({ maxLength: 4 }),
   fc.integer(),
   fc.double(),
+  fc.constant(Number.NaN),
   fc.boolean(),
   fc.constant([]),
   fc.constant({}),

@@ -29,7 +29,8 @@ export interface AllCityParams {
 type CityWire = { [K in keyof City]: K extends 'adcode' ? string | number : City[K] };
 
 const isText = (x: unknown) => typeof x === 'string';
-const isId = (x: unknown) => typeof x === 'number' || typeof x === 'string';
+// as valibot's number(): any number but NaN
+const isId = (x: unknown) => (typeof x === 'number' && !Number.isNaN(x)) || typeof x === 'string';
 const isOptText = (x: unknown) => x === undefined || x === null || typeof x === 'string';
 const isOptId = (x: unknown) => x === undefined || x === null || isId(x);
 
