@@ -18,11 +18,20 @@ export const city = v.looseObject({
 });
 export type City = v.InferOutput<typeof city>;
 
+/** The fields of a city record, in the order the route service sends them. */
+export const CITY_FIELDS = ['id', 'name', 'adcode', 'cover_img', 'intro', 'latitude', 'longitude'] as const;
+export type CityField = (typeof CITY_FIELDS)[number];
+
 export interface AllCityParams {
   limit: number;
   page: number;
   /** empty text for all cities */
   keyword: string;
+  /**
+   * Only these fields of each city (sent as `fields`, comma-separated): a search over thousands of
+   * cities needs far less than the picture and introduction of each. Every field when left out.
+   */
+  fields?: readonly CityField[];
 }
 
 /** A city as it may come: its code a number or a text. */
