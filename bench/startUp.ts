@@ -1,7 +1,7 @@
 // The first visit as a phone on a slow network sees it: Lighthouse's mobile preset applied for real
 // (4x CPU slowdown, slow 4G), a fresh profile each run. Times the sign-in form from the start of the
-// page and from the end of the start-up screen's hold (the moment its picture leaves the page), then
-// the home dashboard from the tap on "登录".
+// page and from the end of the start-up screen's hold (the start of the timer task that takes its
+// picture off the page), then the home dashboard from the tap on "登录".
 import type { Page } from 'playwright-core';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
 import { launchChromium, slow4g, slowCpu } from './browser.ts';
@@ -14,11 +14,25 @@ const POLL_MS = 150;
 const RUNS = 5;
 const HOME_ROUTE = '/pages/home/home';
 
-// In the page: the moment the start-up picture leaves, the frame painted after the sign-in form is put
-// in, the tap on "登录" and the frame painted after the dashboard shows the student's name.
+// In the page: the end of the hold, the frame painted after the sign-in form is put in, the tap on
+// "登录" and the frame painted after the dashboard shows the student's name. The hold ends with a timer;
+// the app may put the form in within that same task, before any observer hears of the picture
+// leaving, so the start of the timer task in which it leaves is what counts.
 const probe = (userName: string) => `(() => {
   const bench = { holdEnd: null, formAt: null, tapAt: null, homeAt: null };
   window.__startBench = bench;
+  let timerTaskAt = null;
+  const taskOver = new MessageChannel();
+  taskOver.port1.onmessage = () => { timerTaskAt = null; };
+  const plainSetTimeout = window.setTimeout;
+  window.setTimeout = function (fn, ...rest) {
+    if (typeof fn !== 'function') return plainSetTimeout.call(this, fn, ...rest);
+    return plainSetTimeout.call(this, function (...args) {
+      timerTaskAt = performance.now();
+      taskOver.port2.postMessage(0);
+      return fn.apply(this, args);
+    }, ...rest);
+  };
   const afterPaint = (done) => requestAnimationFrame(() => {
     const ch = new MessageChannel();
     ch.port1.onmessage = () => done(performance.now());
@@ -28,7 +42,7 @@ const probe = (userName: string) => `(() => {
   new MutationObserver(() => {
     const startUp = document.querySelector('.start-up') !== null;
     if (startUp) startUpSeen = true;
-    else if (startUpSeen && bench.holdEnd === null) bench.holdEnd = performance.now();
+    else if (startUpSeen && bench.holdEnd === null) bench.holdEnd = timerTaskAt ?? performance.now();
     if (!formSeen && document.querySelector('input[placeholder="请输入您的账号"]')) {
       formSeen = true;
       afterPaint((t) => { bench.formAt = t; });

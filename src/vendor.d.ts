@@ -1,2 +1,9 @@
 // The touch emulator is a side effect only: it installs its listeners when loaded.
 declare module '@vant/touch-emulator';
+
+// The outline basemap's countries, cut from the world-atlas package when the app is built (see scripts/lib/basemap.ts).
+declare module 'virtual:basemap-outlines' {
+  import type { GeometryCollection, Topology } from 'topojson-specification';
+  const atlas: Topology<{ countries: GeometryCollection }>;
+  export default atlas;
+}

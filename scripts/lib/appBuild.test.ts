@@ -35,6 +35,7 @@ describe('build fingerprint', () => {
     ['the page changes', () => put('index.html', '<div id="app" class="x"></div>')],
     ['the locked packages change', () => put('package-lock.json', '{"lockfileVersion":3}')],
     ['a public file changes', () => put('public/manifest.webmanifest', '{}')],
+    ['the basemap step changes', () => put('scripts/lib/basemap.ts', 'export const REGION = [70, 0, 150, 55];')],
   ])('changes when %s', async (_name, change) => {
     const before = await buildFingerprint(env, root);
     await change();

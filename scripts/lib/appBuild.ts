@@ -75,7 +75,19 @@ export async function buildApp(outDir: string, env: Record<string, string>): Pro
 }
 
 /** What a build is made from, below the repository root: folders are walked. */
-const buildInputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', '.env', '.env.production', '.env.local', '.env.production.local'];
+const buildInputs = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  // the build step that cuts the basemap out of its data package
+  'scripts/lib/basemap.ts',
+  'package-lock.json',
+  '.env',
+  '.env.production',
+  '.env.local',
+  '.env.production.local',
+];
 /** Files below the inputs that never reach the app. */
 const notBuilt = (file: string) => /\.test\.ts$/.test(file);
 

@@ -1,6 +1,7 @@
 // The city list and the attribute groups (persona and route elements) of the route service.
 import type Database from 'better-sqlite3';
 import { pageCount } from '../core/paging';
+import { CITY_FIELDS, type CityField } from '../../src/services/wire/route';
 
 export interface CityRow {
   id: number;
@@ -43,13 +44,24 @@ export const cityPicturePath = (adcode: string) => `/static/cities/${adcode}.svg
 /** A persona option's picture: its view of the one sprite of every option (see pictures.ts). */
 export const attrPicturePath = (optionId: number) => `/static/attr/options.svg#o${optionId}`;
 
-/** A city of the in-memory list, with its record pre-serialised around the picture address. */
+/** A city of the in-memory list, with each field of its record pre-serialised but the picture address. */
 interface ListedCity {
   name: string;
   adcode: string;
-  /** JSON of the record up to the value of cover_img, and from after it */
-  head: string;
-  tail: string;
+  /** `"name":value` of each field but cover_img, whose address depends on the asking host */
+  fields: Record<Exclude<CityField, 'cover_img'>, string>;
+}
+
+const member = (name: string, value: unknown) => `${JSON.stringify(name)}:${JSON.stringify(value)}`;
+
+/**
+ * The fields named in a `fields` query (comma-separated), in record order; names the service does
+ * not know are left out, and the whole record is sent when none is left.
+ */
+export function cityFieldsOf(query: string): readonly CityField[] {
+  const asked = new Set(query.split(',').map((f) => f.trim()));
+  const known = CITY_FIELDS.filter((f) => asked.has(f));
+  return known.length > 0 ? known : CITY_FIELDS;
 }
 
 export function createCatalog(db: Database.Database) {
@@ -65,8 +77,14 @@ export function createCatalog(db: Database.Database) {
       listed = (allCities.all() as Omit<CityRecord, 'cover_img'>[]).map((r) => ({
         name: r.name,
         adcode: r.adcode,
-        head: `{"id":${r.id},"name":${JSON.stringify(r.name)},"adcode":${JSON.stringify(r.adcode)},"cover_img":`,
-        tail: `,"intro":${JSON.stringify(r.intro)},"latitude":${JSON.stringify(r.latitude)},"longitude":${JSON.stringify(r.longitude)}}`,
+        fields: {
+          id: member('id', r.id),
+          name: member('name', r.name),
+          adcode: member('adcode', r.adcode),
+          intro: member('intro', r.intro),
+          latitude: member('latitude', r.latitude),
+          longitude: member('longitude', r.longitude),
+        },
       }));
       listedVersion = v;
     }
@@ -86,13 +104,15 @@ export function createCatalog(db: Database.Database) {
   return {
     /**
      * One page of the cities whose name contains the keyword or whose code starts with it, as the JSON
-     * text of the route envelope (records as in {@link CityRecord}).
+     * text of the route envelope (records as in {@link CityRecord}, with these of their fields).
      */
-    citiesEnvelope(keyword: string, page: number, limit: number, origin: string): string {
+    citiesEnvelope(keyword: string, page: number, limit: number, origin: string, fields: readonly CityField[] = CITY_FIELDS): string {
       const all = cityList();
       const matching = keyword === '' ? all : all.filter((c) => c.name.includes(keyword) || c.adcode.startsWith(keyword));
       const items = matching.slice((page - 1) * limit, page * limit);
-      const list = items.map((c) => c.head + JSON.stringify(origin + cityPicturePath(c.adcode)) + c.tail).join(',');
+      const recordOf = (c: ListedCity) =>
+        `{${fields.map((f) => (f === 'cover_img' ? member(f, origin + cityPicturePath(c.adcode)) : c.fields[f])).join(',')}}`;
+      const list = items.map(recordOf).join(',');
       const total = matching.length;
       const lastPage = pageCount(total, limit);
       return `{"code":1,"msg":"ok","data":{"list":[${list}],"last_page":${lastPage},"total":${total},"current_page":${page},"per_page":${limit}}}`;

@@ -2,7 +2,7 @@
 import { pageOf } from '../core/paging';
 import { originOf, queryOf, text } from '../core/request';
 import type { ResourceModule } from '../core/service';
-import { attrPicturePath } from './catalog';
+import { attrPicturePath, cityFieldsOf } from './catalog';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
 import { catalogTables } from './schema';
@@ -18,7 +18,7 @@ export const commonListsModule: ResourceModule<RouteContext> = {
     app.get('/api/common/get_all_city', async (req, reply) => {
       const q = queryOf(req);
       const { page, size } = pageOf(q.page, q.limit, { fallback: 15, max: maxCityPage });
-      const body = catalog.citiesEnvelope(text(q.keyword).trim(), page, size, originOf(req));
+      const body = catalog.citiesEnvelope(text(q.keyword).trim(), page, size, originOf(req), cityFieldsOf(text(q.fields)));
       return reply.type('application/json; charset=utf-8').send(body);
     });
 

@@ -368,6 +368,19 @@ describe('city list', () => {
     expect((await get<CityPage>('/api/common/get_all_city', { keyword: '测试' })).data.total).toBe(0);
   });
 
+  const wholeRecord = ['id', 'name', 'adcode', 'cover_img', 'intro', 'latitude', 'longitude'];
+  it.each([
+    ['the fields asked for, in record order', 'longitude,name,adcode,latitude,id', ['id', 'name', 'adcode', 'latitude', 'longitude']],
+    ['the known ones of the fields asked for', ' name , adcode,population', ['name', 'adcode']],
+    ['the whole record when none asked for is known', 'population', wholeRecord],
+    ['the whole record when no field is asked for', '', wholeRecord],
+  ])('sends %s', async (_name, fields, keys) => {
+    const got = await get<{ list: Record<string, unknown>[] }>('/api/common/get_all_city', { limit: '10000', page: '1', keyword: '杭州', fields });
+    expect(got.data.list.map((c) => Object.keys(c))).toEqual([keys]);
+    const whole = { id: expect.any(Number), name: '杭州市', adcode: '330100', cover_img: 'http://localhost:80/static/cities/330100.svg', intro: expect.any(String), latitude: expect.any(Number), longitude: expect.any(Number) };
+    expect(got.data.list[0]).toEqual(Object.fromEntries(keys.map((k) => [k, whole[k as keyof typeof whole]])));
+  });
+
   it('lists thousands of cities in one page of 10000', async () => {
     const big = await startTestServices({ extraSeed: (db) => seedBenchCities(db, 3000) });
     try {

@@ -167,6 +167,83 @@ describe('page stack', () => {
   });
 });
 
+describe('warming a screen up', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  /** The warm-up entry given the logging screen, as its view's setup would. */
+  function warmUp(t: ReturnType<typeof setup>, path: RoutePath) {
+    t.nav.warmUp(path);
+    const entry = t.nav.warmingUp as StackEntry;
+    const ticks: string[] = [];
+    const logged = (n: string) => () => void t.log.push(`warm ${n}`);
+    entry.attach({ onLoad: logged('onLoad'), onShow: logged('onShow'), onHide: logged('onHide'), onUnload: logged('onUnload') });
+    entry.ctx.timers.setTimeout(() => ticks.push('timer'), 10);
+    entry.ctx.events.on('isRefresh', () => ticks.push('heard'));
+    return { entry, ticks };
+  }
+
+  it('draws the screen beside the stack and drops it once its view mounted, with no lifecycle call', () => {
+    const t = setup();
+    t.nav.start(A);
+    t.mountAll();
+    t.log.length = 0;
+    const { entry, ticks } = warmUp(t, B);
+    expect(entry.path).toBe(B);
+    expect(t.paths()).toEqual([A]);
+    expect(t.nav.currentPath()).toBe(A);
+
+    entry.mounted();
+    expect(t.nav.warmingUp).toBeUndefined();
+    vi.advanceTimersByTime(50);
+    t.platform.events.emit('isRefresh');
+    expect(ticks).toEqual([]);
+    expect(t.log).toEqual([]);
+
+    // the real opening is a screen of its own, with its whole lifecycle
+    t.nav.push(B);
+    t.mountAll();
+    expect(t.nav.top()).not.toBe(entry);
+    expect(t.log).toEqual(['home.onHide', 'messageCenter.onLoad {}', 'messageCenter.onShow']);
+  });
+
+  it.each([
+    ['push', (t: ReturnType<typeof setup>) => t.nav.push(C)],
+    ['replace', (t: ReturnType<typeof setup>) => t.nav.replace(C)],
+    ['back', (t: ReturnType<typeof setup>) => t.nav.back()],
+    ['start', (t: ReturnType<typeof setup>) => t.nav.start(C)],
+  ])('%s drops a warm-up under way, whose view mounting later starts nothing', (_name, step) => {
+    const t = setup();
+    t.nav.start(A);
+    t.nav.push(D);
+    t.mountAll();
+    t.log.length = 0;
+    const { entry, ticks } = warmUp(t, B);
+    step(t);
+    expect(t.nav.warmingUp).toBeUndefined();
+    entry.mounted();
+    vi.advanceTimersByTime(50);
+    t.platform.events.emit('isRefresh');
+    expect(ticks).toEqual([]);
+    expect(t.log.filter((l) => l.startsWith('warm'))).toEqual([]);
+  });
+
+  it('warms one screen at a time, only over a screen, and never an unknown or unbuilt one', () => {
+    const t = setup();
+    t.nav.warmUp(B);
+    expect(t.nav.warmingUp).toBeUndefined();
+    t.nav.start(A);
+    for (const path of ['/pages/nowhere/nowhere', UNBUILT] as RoutePath[]) {
+      t.nav.warmUp(path);
+      expect(t.nav.warmingUp).toBeUndefined();
+    }
+    t.nav.warmUp(B);
+    const first = t.nav.warmingUp;
+    t.nav.warmUp(C);
+    expect(t.nav.warmingUp).toBe(first);
+  });
+});
+
 describe('screen-scoped timers and listeners', () => {
   beforeEach(() => void vi.useFakeTimers());
   afterEach(() => void vi.useRealTimers());

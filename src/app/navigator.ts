@@ -7,7 +7,10 @@
 //   back n:                  each closing screen, top first: onUnload  ->  new top: onShow
 // A screen that is no longer on top by the time its view has mounted gets onLoad only, and onShow
 // when it comes back on top. The phone's back key is back 1.
-import { markRaw, ref, shallowReactive, type Ref } from 'vue';
+//
+// A warm-up draws a screen once out of sight and throws it away, with no lifecycle at all: the first
+// real opening then finds its code run once and its text's fonts laid out.
+import { markRaw, ref, shallowReactive, shallowRef, type Ref } from 'vue';
 import type { Lifecycle, Navigator, ScreenContext, ScreenQuery, Session } from './context';
 import { entryRoute, findScreen, viewFileOf, type RoutePath, type ScreenRecord } from './routes';
 import type { Settings } from './settings';
@@ -57,6 +60,14 @@ export interface PageStack extends Navigator {
   top(): StackEntry | undefined;
   /** opens the entry screen as the only one */
   start(path?: RoutePath): void;
+  /** the screen being drawn for a warm-up, out of sight (reactive) */
+  readonly warmingUp: StackEntry | undefined;
+  /**
+   * Draws this screen once out of sight and drops it as soon as its view has mounted: its logic is
+   * created but gets no lifecycle call, and its timers and listeners end with it. Any navigation
+   * drops a warm-up under way; one at a time.
+   */
+  warmUp(path: RoutePath): void;
   readonly session: Session;
   readonly draft: Draft;
   readonly api: Api;
@@ -102,6 +113,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
   const services = createAppServices({ platform, settings, session: opts.session, draft: opts.draft, nav: () => nav });
   const { session, draft, api } = services;
   const entries = shallowReactive<StackEntry[]>([]);
+  const warming = shallowRef<StackEntry | undefined>();
   let nextId = 1;
 
   const nav: PageStack = {
@@ -109,10 +121,14 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     session,
     draft,
     api,
+    get warmingUp() {
+      return warming.value;
+    },
     top: () => entries[entries.length - 1],
     currentPath: () => entries[entries.length - 1]?.path,
     depth: () => entries.length,
     start(path = entryRoute) {
+      endWarmUp();
       while (entries.length > 0) closeEntry(entries[entries.length - 1]);
       const entry = open(path);
       if (entry) entries.push(entry);
@@ -121,6 +137,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     push(path, query) {
       const entry = open(path, query);
       if (!entry) return;
+      endWarmUp();
       const below = nav.top();
       if (below) hide(below);
       entries.push(entry);
@@ -129,12 +146,19 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     replace(path, query) {
       const entry = open(path, query);
       if (!entry) return;
+      endWarmUp();
       const current = nav.top();
       if (current) closeEntry(current);
       entries.push(entry);
       syncBackKey();
     },
+    warmUp(path) {
+      if (warming.value || entries.length === 0) return;
+      const entry = open(path, undefined, true);
+      if (entry) warming.value = entry;
+    },
     back(n = 1) {
+      endWarmUp();
       const count = Math.min(Math.max(1, Math.floor(Number(n) || 1)), entries.length - 1);
       if (count <= 0) return;
       for (let i = 0; i < count; i++) closeEntry(entries[entries.length - 1]);
@@ -149,7 +173,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
 
   // Per-entry bookkeeping the view does not see.
   interface Inner {
-    status: 'loading' | 'live' | 'closed';
+    status: 'loading' | 'live' | 'closed' | 'warm-up';
     shown: boolean;
     screen?: Lifecycle;
     end(): void;
@@ -179,6 +203,13 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     s.shown = false;
     call(s.screen, 'onHide');
   }
+  function endWarmUp() {
+    const entry = warming.value;
+    if (!entry) return;
+    warming.value = undefined;
+    closeEntry(entry);
+  }
+
   function closeEntry(entry: StackEntry) {
     const s = inner.get(entry);
     const at = entries.indexOf(entry);
@@ -191,14 +222,14 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
   }
 
   /** A new entry for a route, or undefined for an unknown route or a screen not built yet. */
-  function open(target: string, query?: Query): StackEntry | undefined {
+  function open(target: string, query?: Query, warmUp = false): StackEntry | undefined {
     const q = target.indexOf('?');
     const path = q < 0 ? target : target.slice(0, q);
     const record = findScreen(path);
     const load = record ? views[viewFileOf(path)] : undefined;
     if (!record || !load) return undefined;
 
-    const s: Inner = { status: 'loading', shown: false, end: () => undefined };
+    const s: Inner = { status: warmUp ? 'warm-up' : 'loading', shown: false, end: () => undefined };
     const title = ref(record.window.nativeTitle ?? '');
     const refreshing = ref(false);
     const scope = createScreenScope(platform.events);
@@ -233,6 +264,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
         if (s.status === 'loading') s.screen = screen;
       },
       mounted() {
+        if (s.status === 'warm-up' && warming.value === entry) return endWarmUp();
         if (s.status !== 'loading') return;
         s.status = 'live';
         call(s.screen, 'onLoad', entry.query);

@@ -5,21 +5,24 @@ import { prefetchLikelyScreens } from './prefetch';
 import type { PageStack } from './navigator';
 import type { RoutePath } from './routes';
 
-/** A page stack reduced to what the prefetch reads: the top screen and the stored token. */
+/** A page stack reduced to what the prefetch reads and calls: the top screen, the stored token, warm-ups. */
 function fakeStack(token: string | null) {
   const entries = shallowReactive<{ path: RoutePath }[]>([]);
-  const stack = { top: () => entries[entries.length - 1], session: { token: () => token } } as unknown as PageStack;
+  const warmUp = vi.fn();
+  const stack = { top: () => entries[entries.length - 1], session: { token: () => token }, warmUp } as unknown as PageStack;
   const show = async (path: RoutePath) => {
     entries.splice(0, entries.length, { path });
     await nextTick();
   };
-  return { stack, show };
+  return { stack, show, warmUp };
 }
 
 function views() {
   const load = { 'login/Login.vue': vi.fn(() => Promise.resolve({})), 'home/Home.vue': vi.fn(() => Promise.resolve({})) };
   return { load, files: load as unknown as Record<string, () => Promise<unknown>> };
 }
+
+const settled = () => new Promise((r) => setTimeout(r, 0));
 
 describe('prefetching the likely next screen', () => {
   it.each([
@@ -32,6 +35,38 @@ describe('prefetching the likely next screen', () => {
     await show('/pages/startUp/startUp');
     expect(v.load[fetched]).toHaveBeenCalledTimes(1);
     expect(v.load[left]).not.toHaveBeenCalled();
+  });
+
+  it('warms the sign-in screen up once its code came, while the start-up screen still shows', async () => {
+    const { stack, show, warmUp } = fakeStack(null);
+    prefetchLikelyScreens(stack, views().files);
+    await show('/pages/startUp/startUp');
+    await settled();
+    expect(warmUp.mock.calls).toEqual([['/pages/login/login']]);
+  });
+
+  it.each([
+    ['the start-up screen went before the code came', true, false],
+    ['the code failed to come', false, true],
+  ])('warms nothing up when %s', async (_name, leave, fail) => {
+    const { stack, show, warmUp } = fakeStack(null);
+    let answer!: { resolve(v: unknown): void; reject(e: unknown): void };
+    const load = vi.fn(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
+    prefetchLikelyScreens(stack, { 'login/Login.vue': load });
+    await show('/pages/startUp/startUp');
+    if (leave) await show('/pages/login/login');
+    if (fail) answer.reject(new Error('offline'));
+    else answer.resolve({});
+    await settled();
+    expect(warmUp).not.toHaveBeenCalled();
+  });
+
+  it('warms nothing up for a stored session: home opens with data of its own', async () => {
+    const { stack, show, warmUp } = fakeStack('tok-1');
+    prefetchLikelyScreens(stack, views().files);
+    await show('/pages/startUp/startUp');
+    await settled();
+    expect(warmUp).not.toHaveBeenCalled();
   });
 
   it('fetches home once the sign-in form is touched, and only once', async () => {

@@ -1,7 +1,9 @@
 // The screen a student most likely opens next is fetched while the current one keeps them waiting:
 // during the start-up screen's 2.5 s hold the sign-in screen (home for a stored session), and home
 // once the student starts filling in the sign-in form. On a slow phone network each screen's code is
-// a round trip of half a second or more that would otherwise come after the wait.
+// a round trip of half a second or more that would otherwise come after the wait. The sign-in screen
+// is also drawn once out of sight during the hold (a warm-up): the first layout of its text and the
+// first run of its code cost more than the rest of its opening on a slow phone.
 import { watch } from 'vue';
 import { entryRoute, homeRoute, loginRoute, viewFileOf, type RoutePath } from './routes';
 import type { PageStack, ViewFiles } from './navigator';
@@ -11,10 +13,12 @@ interface Likely {
   next(stack: PageStack): RoutePath[];
   /** at once, or at the first touch or key press on the screen */
   when: 'shown' | 'touched';
+  /** of those, the ones to warm up once fetched, while this screen still shows */
+  warmUp?: RoutePath[];
 }
 
 const likelyAfter: Partial<Record<RoutePath, Likely>> = {
-  [entryRoute]: { next: (stack) => [stack.session.token() ? homeRoute : loginRoute], when: 'shown' },
+  [entryRoute]: { next: (stack) => [stack.session.token() ? homeRoute : loginRoute], when: 'shown', warmUp: [loginRoute] },
   // Not at once: the sign-in screen's own first load stays as small as it is.
   [loginRoute]: { next: () => [homeRoute], when: 'touched' },
 };
@@ -25,14 +29,20 @@ export function prefetchLikelyScreens(stack: PageStack, views: ViewFiles, doc: D
   const fetched = new Set<string>();
   let pending: (() => void) | undefined;
 
-  function fetchViews(targets: RoutePath[]) {
-    for (const target of targets) {
+  function fetchViews(from: RoutePath, likely: Likely) {
+    for (const target of likely.next(stack)) {
       const file = viewFileOf(target);
       const load = views[file];
       if (!load || fetched.has(file)) continue;
       fetched.add(file);
-      // A failed fetch costs nothing: the screen loads its view again when it opens.
-      load().catch(() => fetched.delete(file));
+      const warm = likely.warmUp?.includes(target) === true;
+      load().then(
+        () => {
+          if (warm && stack.top()?.path === from) stack.warmUp(target);
+        },
+        // A failed fetch costs nothing: the screen loads its view again when it opens.
+        () => fetched.delete(file),
+      );
     }
   }
 
@@ -42,12 +52,12 @@ export function prefetchLikelyScreens(stack: PageStack, views: ViewFiles, doc: D
       pending?.();
       pending = undefined;
       const likely = path ? likelyAfter[path] : undefined;
-      if (!likely) return;
-      if (likely.when === 'shown') return fetchViews(likely.next(stack));
+      if (!path || !likely) return;
+      if (likely.when === 'shown') return fetchViews(path, likely);
       const onTouch = () => {
         pending?.();
         pending = undefined;
-        fetchViews(likely.next(stack));
+        fetchViews(path, likely);
       };
       for (const name of touches) doc.addEventListener(name, onTouch, { capture: true, passive: true });
       pending = () => {

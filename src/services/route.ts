@@ -14,7 +14,8 @@ import {
 
 export function createRouteApi({ route }: Callers) {
   return {
-    getAllCity: (params: AllCityParams) => route.get('/api/common/get_all_city', allCityPage, { ...params }),
+    getAllCity: ({ fields, ...params }: AllCityParams) =>
+      route.get('/api/common/get_all_city', allCityPage, fields ? { ...params, fields: fields.join(',') } : { ...params }),
     getPortraitAttr: () => route.get('/api/common/get_portrait_attr', attrGroups),
     /** The element groups are shown as the service lists them, whatever its code. */
     getRouteAttr: (params: RouteAttrParams = { type: 1 }) => route.get('/api/common/get_route_attr', attrGroups, { ...params }, { anyCode: true }),

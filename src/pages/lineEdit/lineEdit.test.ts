@@ -239,7 +239,7 @@ describe('adding days and cities', () => {
     s.typedCity('乐山');
     await vi.advanceTimersByTimeAsync(300);
     await settle();
-    expect(t.http.seen(CITIES).map((r: SeenRequest) => r.query)).toEqual([{ limit: 10000, page: 1, keyword: '乐山', tenantId: 1001 }]);
+    expect(t.http.seen(CITIES).map((r: SeenRequest) => r.query)).toEqual([{ limit: 10000, page: 1, keyword: '乐山', fields: 'id,name,adcode,latitude,longitude', tenantId: 1001 }]);
     expect(s.cityResults.results.map((c) => c.name)).toEqual(['乐山市']);
   });
 

@@ -113,7 +113,7 @@ describe('residence search', () => {
     await vi.advanceTimersByTimeAsync(1);
     await settle();
     expect(t.http.seen(CITIES).map((r) => r.query?.keyword)).toEqual(['杭州']);
-    expect(t.http.seen(CITIES)[0].query).toMatchObject({ limit: 10000, page: 1 });
+    expect(t.http.seen(CITIES)[0].query).toMatchObject({ limit: 10000, page: 1, fields: 'id,name,adcode,latitude,longitude' });
     expect([s.state.cityShow, s.state.cityList.map((c) => c.name)]).toEqual([true, ['杭州市']]);
   });
 

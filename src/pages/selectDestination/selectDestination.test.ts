@@ -129,7 +129,7 @@ describe('city searches', () => {
     await vi.advanceTimersByTimeAsync(300);
     await settle();
     expect(t.http.seen(CITIES).map((r) => r.query?.keyword)).toEqual(['南京']);
-    expect(t.http.seen(CITIES)[0].query).toMatchObject({ limit: 10000, page: 1 });
+    expect(t.http.seen(CITIES)[0].query).toMatchObject({ limit: 10000, page: 1, fields: 'id,name,adcode,latitude,longitude' });
     expect(s.state.searchList.map((c) => c.name)).toEqual(['成都市', '南京市']);
   });
 

@@ -18,13 +18,57 @@ export const city = v.looseObject({
 });
 export type City = v.InferOutput<typeof city>;
 
+/** The fields of a city record, in the order the route service sends them. */
+export const CITY_FIELDS = ['id', 'name', 'adcode', 'cover_img', 'intro', 'latitude', 'longitude'] as const;
+export type CityField = (typeof CITY_FIELDS)[number];
+
 export interface AllCityParams {
   limit: number;
   page: number;
   /** empty text for all cities */
   keyword: string;
+  /**
+   * Only these fields of each city (sent as `fields`, comma-separated): a search over thousands of
+   * cities needs far less than the picture and introduction of each. Every field when left out.
+   */
+  fields?: readonly CityField[];
 }
-export const allCityPage = routeListPage(city);
+
+/** A city as it may come: its code a number or a text. */
+type CityWire = { [K in keyof City]: K extends 'adcode' ? string | number : City[K] };
+
+const isText = (x: unknown) => typeof x === 'string';
+// as valibot's number(): any number but NaN
+const isId = (x: unknown) => (typeof x === 'number' && !Number.isNaN(x)) || typeof x === 'string';
+const isOptText = (x: unknown) => x === undefined || x === null || typeof x === 'string';
+const isOptId = (x: unknown) => x === undefined || x === null || isId(x);
+
+/** The checks of {@link city}, by hand: a search answers with thousands of cities. */
+function isCityWire(x: unknown): x is CityWire {
+  if (typeof x !== 'object' || x === null || Array.isArray(x)) return false;
+  const c = x as Record<string, unknown>;
+  return (
+    isText(c.name) &&
+    isId(c.adcode) &&
+    (c.id === undefined || isId(c.id)) &&
+    isOptText(c.cover_img) &&
+    isOptText(c.intro) &&
+    isOptId(c.latitude) &&
+    isOptId(c.longitude)
+  );
+}
+
+/**
+ * A list of {@link city} records, read as that schema reads each one, but checked in place: the
+ * cities come as they were sent, and only one whose code came as a number is copied (its code as text).
+ * Valibot's record-by-record copy took as long as parsing the JSON on a slow phone.
+ */
+export const cityList = v.pipe(
+  v.custom<CityWire[]>((x) => Array.isArray(x) && x.every(isCityWire), 'a list of cities'),
+  v.transform((list): City[] => (list.every((c) => typeof c.adcode === 'string') ? (list as City[]) : list.map((c) => ({ ...c, adcode: String(c.adcode) })))),
+);
+
+export const allCityPage = v.looseObject({ ...routeListPage(city).entries, list: cityList });
 export type AllCityPage = v.InferOutput<typeof allCityPage>;
 
 /** One option of an attribute group; persona options carry a picture address. */
