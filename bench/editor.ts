@@ -3,7 +3,8 @@
 // brings (its own code, the map library and the basemap, none of them before), the time from a day's
 // journey answer to its items and markers on screen when another day is tapped, and the frames while
 // an item is dragged. The page runs at a phone's speed (the CPU slowed 4x through the DevTools
-// protocol), on its own clock. A drag's frames are timed as Chromium times them (a trace of the drags).
+// protocol), on its own clock. A drag's frames are timed from a trace of the drags: the main thread's
+// busy time from one commit of a frame to the next.
 // `BENCH_TRACE=<path>` also saves full DevTools traces of the switches and the drags (<path>-switch.json,
 // <path>-drag.json).
 import { gzipSync } from 'node:zlib';
@@ -12,7 +13,7 @@ import { demoPassword, demoStudents } from '../server/seed/people.ts';
 import { BENCH_ROUTE_TITLE } from '../server/seed/editorRoutes.ts';
 import { launchChromium } from './browser.ts';
 import { median } from './measure.ts';
-import { endTrace, FRAME_CATEGORIES, frameTimes, FULL_CATEGORIES, marksOf, startTrace } from './trace.ts';
+import { endTrace, FRAME_CATEGORIES, frameTimes, FULL_CATEGORIES, marksOf, startTrace, threadOfMark } from './trace.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN) || 4;
@@ -324,8 +325,9 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     const events = await endTrace(cdp, traceTo ? `${traceTo}-drag.json` : undefined);
     const starts = marksOf(events, 'bench:drag-start');
     const ends = marksOf(events, 'bench:drag-end');
+    const thread = threadOfMark(events, 'bench:drag-start');
     const dragged = intervals.flatMap((gaps, i) => {
-      const times = starts[i] !== undefined && ends[i] !== undefined ? frameTimes(events, starts[i], ends[i]) : [];
+      const times = thread && starts[i] !== undefined && ends[i] !== undefined ? frameTimes(events, thread, starts[i], ends[i]) : [];
       if (times.length === 0 || gaps.length === 0) return [];
       return [
         {

@@ -1,15 +1,15 @@
-// DevTools traces in a bench run: the frames Chromium drew (each one's own time, as the Performance
-// panel shows it), and, with `BENCH_TRACE=<path>`, whole traces for the panel or a script (the
-// page's main thread with its JavaScript samples).
+// DevTools traces in a bench run: the main-thread time of each frame Chromium drew, and, with
+// `BENCH_TRACE=<path>`, whole traces for the Performance panel or a script (the page's main thread
+// with its JavaScript samples).
 import { writeFile } from 'node:fs/promises';
 import type { CDPSession } from 'playwright-core';
 
-/** What the frame figures need: the frames and the page's marks. */
-export const FRAME_CATEGORIES = ['devtools.timeline', 'blink.user_timing'];
+/** What the frame figures need: the main thread's tasks and commits, and the page's marks. */
+export const FRAME_CATEGORIES = ['disabled-by-default-devtools.timeline', 'blink.user_timing'];
 /** Everything the Performance panel shows. */
 export const FULL_CATEGORIES = [
   ...FRAME_CATEGORIES,
-  'disabled-by-default-devtools.timeline',
+  'devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
   'v8.execute',
   'loading',
@@ -55,21 +55,32 @@ export async function endTrace(cdp: CDPSession, file?: string): Promise<TraceEve
 export const marksOf = (events: readonly TraceEvent[], name: string): number[] => events.filter((e) => e.name === name).map((e) => e.ts);
 
 /**
- * The frames begun between `from` and `to` (µs): each one's time in ms, from the first work it
- * waited on (input, script) to the end of its rendering, as Chromium times its animation frames.
+ * The frames committed between `from` and `to` (µs) on the main thread of `thread` ("pid:tid"): for
+ * each, in ms, the time that thread was busy since the commit before it (input, script, timers,
+ * style, layout, paint and the commit itself; idle time not counted). A frame of 60 Hz needs all of it
+ * done within the frame.
  */
-export function frameTimes(events: readonly TraceEvent[], from: number, to: number): number[] {
-  const begun = new Map<string, number>();
+export function frameTimes(events: readonly TraceEvent[], thread: string, from: number, to: number): number[] {
+  const mine = (e: TraceEvent) => `${e.pid}:${e.tid}` === thread && e.ph === 'X';
+  const commits = events
+    .filter((e) => mine(e) && e.name === 'Commit')
+    .map((e) => e.ts + (e.dur ?? 0))
+    .sort((a, b) => a - b);
+  const tasks = events
+    .filter((e) => mine(e) && e.name === 'RunTask')
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const busy = (a: number, b: number) => tasks.reduce((n, [s, e]) => n + Math.max(0, Math.min(b, e) - Math.max(a, s)), 0);
   const times: number[] = [];
-  for (const e of events) {
-    if (e.name !== 'AnimationFrame' || (e.ph !== 'b' && e.ph !== 'e')) continue;
-    const key = `${e.pid}:${String(e.id ?? '')}:${e.id2?.local ?? ''}`;
-    if (e.ph === 'b') begun.set(key, e.ts);
-    else {
-      const start = begun.get(key);
-      begun.delete(key);
-      if (start !== undefined && start >= from && start <= to) times.push((e.ts - start) / 1000);
-    }
-  }
+  commits.forEach((end, i) => {
+    if (i === 0 || end < from || end > to) return;
+    times.push(busy(commits[i - 1], end) / 1000);
+  });
   return times;
+}
+
+/** "pid:tid" of the thread that made the page's first `performance.mark(name)`. */
+export function threadOfMark(events: readonly TraceEvent[], name: string): string | undefined {
+  const mark = events.find((e) => e.name === name);
+  return mark ? `${mark.pid}:${mark.tid}` : undefined;
 }
