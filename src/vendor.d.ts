@@ -3,7 +3,6 @@ declare module '@vant/touch-emulator';
 
 // The outline basemap's countries, cut from the world-atlas package when the app is built (see scripts/lib/basemap.ts).
 declare module 'virtual:basemap-outlines' {
-  import type { GeometryCollection, Topology } from 'topojson-specification';
-  const atlas: Topology<{ countries: GeometryCollection }>;
+  const atlas: import('./components/map/atlas').Atlas;
   export default atlas;
 }

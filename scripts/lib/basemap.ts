@@ -5,7 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import type { Arc, GeometryCollection, MultiPolygon, Polygon, Topology } from 'topojson-specification';
+import type { Arc, Atlas, MultiPolygon, Polygon } from '../../src/components/map/atlas';
+
+export type { Atlas };
 
 /** west, south, east, north in degrees */
 export type Box = readonly [number, number, number, number];
@@ -15,9 +17,6 @@ export type Box = readonly [number, number, number, number];
  * Central Asia to Japan and from Siberia's south to the islands of South-East Asia.
  */
 export const REGION: Box = [60, -10, 150, 56];
-
-/** The countries-50m topology of the package, as it ships. */
-export type Atlas = Topology<{ countries: GeometryCollection }>;
 
 const intersects = (a: Box, b: Box) => !(a[0] > b[2] || a[2] < b[0] || a[1] > b[3] || a[3] < b[1]);
 
