@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
 import { BENCH_ROUTE_TITLE, seedBenchPlaces, seedBenchRoute } from '../server/route/placeBenchFixture.ts';
-import { demoPassword, demoStudents } from '../server/seed/people.ts';
-import { launchChromium, slowCpu } from './browser.ts';
+import { demoStudents } from '../server/seed/people.ts';
+import { launchChromium, openAndSignIn, slowCpu } from './browser.ts';
 import { median, PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
@@ -85,13 +85,7 @@ async function until(page: Page, what: (b: ProbeState) => boolean, label: string
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
   const student = demoStudents[0];
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByPlaceholder('请输入您的账号').fill(student.loginName);
-  await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
-  const consent = page.getByRole('checkbox');
-  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.locator('span').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await openAndSignIn(page, appUrl, student.loginName);
   await page.getByText(student.userName, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 

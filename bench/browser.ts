@@ -4,6 +4,7 @@
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { throttling } from 'lighthouse/core/config/constants.js';
 import { findChromium, quietChromiumArgs } from '../scripts/lib/chromium.ts';
+import { demoPassword } from '../server/seed/people.ts';
 import { PHONE_CPU_SLOWDOWN } from './measure.ts';
 
 export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
@@ -30,4 +31,20 @@ export async function slow4g(page: Page): Promise<void> {
     downloadThroughput: (net.downloadThroughputKbps * 1024) / 8,
     uploadThroughput: (net.uploadThroughputKbps * 1024) / 8,
   });
+}
+
+/** Fills the sign-in form with a demo student's account, ticks the agreement and taps 登录. */
+export async function submitSignIn(page: Page, loginName: string): Promise<void> {
+  await page.getByPlaceholder('请输入您的账号').fill(loginName);
+  await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
+  const consent = page.getByRole('checkbox');
+  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.locator('span').first().click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Opens the app and signs in once the start-up screen's hold has given way to the form. */
+export async function openAndSignIn(page: Page, appUrl: string, loginName: string): Promise<void> {
+  await page.goto(appUrl, { waitUntil: 'load' });
+  await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: 20_000 });
+  await submitSignIn(page, loginName);
 }

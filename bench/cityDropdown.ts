@@ -5,8 +5,8 @@
 import type { Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import { seedBenchCities } from '../server/route/benchFixture.ts';
-import { demoPassword, demoStudents } from '../server/seed/people.ts';
-import { launchChromium, slowCpu } from './browser.ts';
+import { demoStudents } from '../server/seed/people.ts';
+import { launchChromium, openAndSignIn, slowCpu } from './browser.ts';
 import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
@@ -79,14 +79,7 @@ function cityCount(db: Database.Database, keyword: string): number {
 /** Sign-in, the practical tab and a task without a route, up to the persona screen. */
 async function openPersona(page: Page, appUrl: string): Promise<void> {
   const student = demoStudents[0];
-  await page.goto(appUrl, { waitUntil: 'load' });
-  // The start-up screen holds 2500 ms after its configuration answer.
-  await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByPlaceholder('请输入您的账号').fill(student.loginName);
-  await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
-  const consent = page.getByRole('checkbox');
-  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.locator('span').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await openAndSignIn(page, appUrl, student.loginName);
   await page.getByText(student.userName, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: '实训中心' }).click();
   await page.locator('.task-card').first().waitFor({ state: 'visible' });

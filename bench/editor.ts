@@ -9,9 +9,9 @@
 // <path>-drag.json).
 import { gzipSync } from 'node:zlib';
 import type { Page, Response } from 'playwright-core';
-import { demoPassword, demoStudents } from '../server/seed/people.ts';
+import { demoStudents } from '../server/seed/people.ts';
 import { BENCH_ROUTE_TITLE } from '../server/seed/editorRoutes.ts';
-import { launchChromium } from './browser.ts';
+import { launchChromium, openAndSignIn } from './browser.ts';
 import { median } from './measure.ts';
 import { endTrace, FRAME_CATEGORIES, frameTimes, FULL_CATEGORIES, marksOf, startTrace, threadOfMark } from './trace.ts';
 import type { ServedApp } from './servedApp.ts';
@@ -273,13 +273,7 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     const loaded = async () => (await Promise.all(scripts)).filter((s): s is Script => s !== undefined);
 
     const student = demoStudents[0];
-    await page.goto(app.appUrl, { waitUntil: 'load' });
-    await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByPlaceholder('请输入您的账号').fill(student.loginName);
-    await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
-    const consent = page.getByRole('checkbox');
-    if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.locator('span').first().click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await openAndSignIn(page, app.appUrl, student.loginName);
     await page.locator('.panel__go').first().waitFor({ state: 'visible', timeout: 20_000 });
     const home = new Set((await loaded()).map((s) => s.url));
     await page.locator('.panel__go').first().click();

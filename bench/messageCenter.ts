@@ -1,8 +1,8 @@
 // The message centre over a page of 10,000 messages, at phone CPU speed: the time from the answer's
 // arrival to the cards on screen, how many cards the page holds, and the frame after unfolding one.
 import type { Page } from 'playwright-core';
-import { demoPassword, demoStudents } from '../server/seed/people.ts';
-import { launchChromium, slowCpu } from './browser.ts';
+import { demoStudents } from '../server/seed/people.ts';
+import { launchChromium, openAndSignIn, slowCpu } from './browser.ts';
 import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
@@ -63,13 +63,7 @@ const probeState = (page: Page) => page.evaluate(() => window.__messageBench);
 /** Signs in (at full speed) and waits for the dashboard. */
 async function openHome(page: Page, appUrl: string): Promise<void> {
   const student = demoStudents[0];
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByPlaceholder('请输入您的账号').fill(student.loginName);
-  await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
-  const consent = page.getByRole('checkbox');
-  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.locator('span').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await openAndSignIn(page, appUrl, student.loginName);
   await page.locator(`section.screen[data-route="${HOME_ROUTE}"]`).getByText(student.userName, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
 }
 

@@ -3,8 +3,8 @@
 // page and from the end of the start-up screen's hold (the start of the timer task that takes its
 // picture off the page), then the home dashboard from the tap on "登录".
 import type { Page } from 'playwright-core';
-import { demoPassword, demoStudents } from '../server/seed/people.ts';
-import { launchChromium, slow4g, slowCpu } from './browser.ts';
+import { demoStudents } from '../server/seed/people.ts';
+import { launchChromium, slow4g, slowCpu, submitSignIn } from './browser.ts';
 import { spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
@@ -101,11 +101,7 @@ async function oneRun(app: ServedApp, browser: Awaited<ReturnType<typeof launchC
     await slow4g(page);
     await page.goto(app.appUrl, { waitUntil: 'commit' });
     const shown = await until(page, (b) => b.formAt !== null && b.holdEnd !== null, 'the sign-in form');
-    await page.getByPlaceholder('请输入您的账号').fill(student.loginName);
-    await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
-    const consent = page.getByRole('checkbox');
-    if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.locator('span').first().click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await submitSignIn(page, student.loginName);
     const done = await until(page, (b) => b.homeAt !== null && b.tapAt !== null, 'the home dashboard');
     const at = (v: number | null) => v as number;
     return {

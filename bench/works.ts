@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 import type { Page, Response } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import { createRouteStore } from '../server/route/lineStore.ts';
-import { demoPassword, demoStudents, demoTenant } from '../server/seed/people.ts';
+import { demoStudents, demoTenant } from '../server/seed/people.ts';
 import { localMidnight } from '../server/core/dates.ts';
-import { launchChromium } from './browser.ts';
+import { launchChromium, openAndSignIn } from './browser.ts';
 import { median } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
 
@@ -162,13 +162,7 @@ export async function measureWorks(app: ServedApp): Promise<string[]> {
     const loaded = async () => (await Promise.all(scripts)).filter((s): s is Script => s !== undefined);
 
     const student = demoStudents[0];
-    await page.goto(app.appUrl, { waitUntil: 'load' });
-    await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByPlaceholder('请输入您的账号').fill(student.loginName);
-    await page.getByPlaceholder('请输入您的密码').fill(demoPassword());
-    const consent = page.getByRole('checkbox');
-    if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.locator('span').first().click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await openAndSignIn(page, app.appUrl, student.loginName);
     await page.locator('.panel__go').first().waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator('.panel__go').first().click();
     await page.getByRole('button', { name: '我的线路', exact: true }).click();
