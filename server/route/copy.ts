@@ -8,7 +8,7 @@ import { routeFor } from './access';
 import type { RouteContext } from './context';
 import { routeOkEnvelope } from './envelope';
 import type { JourneyItem } from './journeyStore';
-import { newUniqueId, type Portrait, type RouteRow } from './lineStore';
+import { baseInfo, newUniqueId, type RouteRow } from './lineStore';
 
 interface StoredDay {
   id: number;
@@ -61,13 +61,7 @@ export const copyModule: ResourceModule<RouteContext> = {
         userId: caller.userId,
         userName: author?.user_name ?? '',
         userImg: author?.user_img ?? '',
-        title: row.title,
-        linePrice: row.line_price,
-        startingDate: row.starting_date,
-        coverImg: row.cover_img,
-        tags: JSON.parse(row.tags) as Record<string, number>,
-        projectInstruction: row.project_instruction,
-        portrait: JSON.parse(row.portrait) as Portrait,
+        ...baseInfo(row),
         draft: 1,
         taskListId: '0',
         pv: 0,
