@@ -1,17 +1,9 @@
 // A day's journey as stored: the ordered list of items, each kept whole as the app sent it or as an
 // addition made it. The editor sends the full list back when it reorders or deletes.
 import type Database from 'better-sqlite3';
-import { newUniqueId } from './lineStore';
+import { newUniqueId, type DayRow } from './lineStore';
 
-export interface DayRow {
-  id: number;
-  list_id: number;
-  sort: number;
-  starting_date: number;
-  city: string;
-  journey: string;
-  create_time: string;
-}
+export type { DayRow };
 
 /** A journey item: free-form fields, with its identity within the day. */
 export type JourneyItem = Record<string, unknown> & { uniqueId: string; type: string };

@@ -40,7 +40,8 @@ export interface RouteRow {
   client_key: string | null;
 }
 
-interface DayRow {
+/** A day of a route as stored; its journey is the JSON list of its items. */
+export interface DayRow {
   id: number;
   list_id: number;
   sort: number;
