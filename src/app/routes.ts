@@ -1,6 +1,6 @@
-// The app's 43 screens, in order; the first is the entry screen. A screen's view lives at
-// src/pages/<route folders>/<Last segment capitalised>.vue (for /pages/user/messageCenter:
-// src/pages/user/MessageCenter.vue) and a screen exists once that file does.
+// The app's 43 screens, in order; the first is the entry screen. A screen's folder is named by the
+// last segment of its path, which is unique, so every screen folder sits flat under src/pages: the view of
+// /pages/user/messageCenter is src/pages/messageCenter/MessageCenter.vue, and a screen exists once that file does.
 
 export interface WindowOptions {
   /** index on the tab bar, for the five centres */
@@ -82,7 +82,6 @@ export function findScreen(path: string): ScreenRecord | undefined {
 
 /** Where a screen's view file lives, relative to src/pages. */
 export function viewFileOf(path: string): string {
-  const parts = path.replace(/^\/pages\//, '').split('/');
-  const last = parts.pop() ?? '';
-  return [...parts, last.charAt(0).toUpperCase() + last.slice(1) + '.vue'].join('/');
+  const last = path.split('/').pop() ?? '';
+  return `${last}/${last.charAt(0).toUpperCase()}${last.slice(1)}.vue`;
 }
