@@ -53,9 +53,7 @@ export function endpoint<const S extends ServiceName, const M extends Method, A 
   return Object.freeze(e);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export type QueryOf<E> = E extends Endpoint<infer _S, infer _M, infer Q, infer _B, infer _A> ? Q : never;
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export type BodyOf<E> = E extends Endpoint<infer _S, infer _M, infer _Q, infer B, infer _A> ? B : never;
 /** What the platform sends: the schema's input. */
 export type AnswerOf<E extends AnyEndpoint> = v.InferInput<E['answer']>;
