@@ -10,6 +10,8 @@ import type { ResourceModule } from '../core/service';
 import type { FrontContext } from './context';
 import { frontRefusal, frontSuccess } from './envelope';
 import { staticFile } from './site';
+import { uploadCalls } from '../../src/services/wire/upload';
+import { serve } from '../core/endpoints';
 
 /** Largest picture taken, in bytes (5 MB). */
 export const maxUploadBytes = 5 * 1024 * 1024;
@@ -43,7 +45,7 @@ export const uploadsModule: ResourceModule<FrontContext> = {
       limits: { fileSize: maxUploadBytes, files: 1, fields: 4, parts: 5, fieldSize: 200, headerPairs: 50 },
     });
 
-    app.post('/javaTest/upload/file/uploadImg', { config: { caller: 'required' } }, async (req) => {
+    serve(app, uploadCalls.uploadCover, { config: { caller: 'required' } }, async (req) => {
       if (!req.isMultipart()) return frontRefusal('请上传图片');
       let file: Buffer | undefined;
       let dir = '';
