@@ -49,6 +49,8 @@ export interface DayRow {
   city: string;
   journey: string;
   create_time: string;
+  /** how many times the journey was written */
+  revision: number;
 }
 
 /** Day record as listed by get_days (and, with `journey`, inside get_info's rdData). */
