@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServices, type TestServices } from '../testing';
 import { restoreWindowSeconds, STALE_DAY } from './journeyEdit';
+import { FULL_DAY, maxDayItems } from './journeyStore';
 import { dayDate } from './dayPlanStore';
 
 const CHENGDU = '510100';
@@ -324,6 +325,28 @@ describe('other costs', () => {
     const { days } = await route();
     expect(await post('/api/route/add_resource', cost(days[0], over))).toMatchObject(refused(msg));
     expect(journeyOf(days[0])).toEqual([]);
+  });
+});
+
+describe('a full day', () => {
+  const many = (n: number, prefix = 'f') => Array.from({ length: n }, (_, i) => item(`${prefix}${i}`));
+
+  it('takes no item past the most a day holds, by either call, and says why', async () => {
+    const { days } = await route();
+    setJourney(days[0], many(maxDayItems - 1));
+    expect(await post('/api/route/add_resource', { dayId: days[0], type: '4', name: '门票', number: 1, price: 10 })).toMatchObject({ code: 1 });
+    expect(await post('/api/route/add_resource', { dayId: days[0], type: '4', name: '再一张', number: 1, price: 10 })).toMatchObject(refused(FULL_DAY));
+    expect(journeyOf(days[0])).toHaveLength(maxDayItems);
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: [...many(maxDayItems), item('x')] })).toMatchObject(refused(FULL_DAY));
+  });
+
+  it('keeps a full day movable and deletable', async () => {
+    const { days } = await route();
+    setJourney(days[0], many(maxDayItems));
+    const reversed = many(maxDayItems).reverse();
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: reversed })).toMatchObject({ code: 1 });
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: reversed.slice(1) })).toMatchObject({ code: 1 });
+    expect(journeyOf(days[0])).toHaveLength(maxDayItems - 1);
   });
 });
 

@@ -13,10 +13,8 @@ import { nowSeconds } from '../core/dates';
 import { dayFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
-import { withPictureHost, type JourneyItem } from './journeyStore';
+import { FULL_DAY, maxDayItems, withPictureHost, type JourneyItem } from './journeyStore';
 
-/** Longest journey one day holds. */
-export const maxDayItems = 200;
 /** How long dropped items can be restored, in seconds. */
 export const restoreWindowSeconds = 10 * 60;
 
@@ -98,7 +96,8 @@ export const journeyEditModule: ResourceModule<RouteContext> = {
       const body = isRecord(req.body) ? req.body : {};
       const d = dayFor(journeys, routes, body.dayId, callerOf(req));
       if ('refusal' in d) return d.refusal;
-      if (!Array.isArray(body.journey) || body.journey.length > maxDayItems) return routeFail('参数错误');
+      if (!Array.isArray(body.journey)) return routeFail('参数错误');
+      if (body.journey.length > maxDayItems) return routeFail(FULL_DAY);
       return rewrite(body, d);
     });
   },
