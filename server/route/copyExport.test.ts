@@ -208,6 +208,25 @@ describe('the export document', () => {
     }
   });
 
+  it('drops the characters XML does not allow from every text it writes', async () => {
+    const odd = seedPreviewRoute(s.db, 10001, 1);
+    const bad = '\uFFFE\uFFFF\u0001\u001F\u000B';
+    s.db.prepare('UPDATE route_line SET title = ?, project_instruction = ? WHERE id = ?').run(`标${bad}题`, `说${bad}明`, odd);
+    const [first, second] = dayRows(odd);
+    const items = first.journey.map((item) => (item.type === '4' || item.type === 4 ? { ...item, name: `晚${bad}餐` } : item));
+    s.db.prepare('UPDATE route_day SET journey = ? WHERE id = ?').run(JSON.stringify(items), first.id);
+    const legs = second.journey.map((item) => (typeof item.transportationData === 'object' ? { ...item, transportationData: { ...(item.transportationData as object), trainno: `CA${bad}1` } } : item));
+    s.db.prepare('UPDATE route_day SET journey = ? WHERE id = ?').run(JSON.stringify(legs), second.id);
+
+    const r = await exportDoc({ listId: String(odd), ticket: (await ticketFor(odd)).data.ticket as string });
+    expect(r.statusCode).toBe(200);
+    const files = zipEntries(r.rawPayload);
+    const notXml = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+    for (const [name, content] of files) if (name.endsWith('.xml')) expect(notXml.test(content.toString('utf8')), name).toBe(false);
+    const xml = files.get('word/document.xml')?.toString('utf8') ?? '';
+    for (const kept of ['标题', '说明', '晚餐', 'CA1']) expect(xml.includes(kept), kept).toBe(true);
+  });
+
   it('takes the training report’s tenant when it is the ticket’s', async () => {
     const { data } = await ticketFor(ownDraft);
     expect((await exportDoc({ listId: String(ownDraft), ticket: data.ticket as string, tenantId: '1001' })).statusCode).toBe(200);
