@@ -7,6 +7,7 @@ import { createSignatureChecker, type SignatureChecker } from '../core/signature
 import type { PlatformContext } from '../core/types';
 import { createUserQueries, type UserQueries } from '../db/users';
 import { createCodeStore, type CodeStore } from './codes';
+import { createKnownDevices, type KnownDevices } from './knownDevices';
 import { createFailureLimits, type FailureLimits } from './limits';
 
 export interface FrontContext {
@@ -17,6 +18,8 @@ export interface FrontContext {
   codes: CodeStore;
   /** wrong passwords and codes per account and per address */
   failures: FailureLimits;
+  /** app installs that signed in to an account before */
+  knownDevices: KnownDevices;
   outbox: Outbox;
   faults: FaultSwitch;
   /** front base address including /javaTest, known once the app listens */
@@ -36,6 +39,7 @@ export function frontContext(platform: PlatformContext): FrontContext {
     checker: createSignatureChecker(platform.keys.privatePem, { now: platform.now }),
     codes: createCodeStore(platform.now),
     failures: createFailureLimits(platform.settings.accountLimits, platform.now),
+    knownDevices: createKnownDevices(platform.db, platform.now),
     outbox: platform.outbox,
     faults: platform.faults,
     frontBase: () => platform.urls().front,
