@@ -4,7 +4,7 @@ import type { FaultSwitch } from '../core/faults';
 import type { Outbox } from '../core/outbox';
 import type { SessionStore } from '../core/sessions';
 import { createSignatureChecker, type SignatureChecker } from '../core/signature';
-import type { PlatformContext } from '../core/types';
+import type { PlatformContext, UploadLimits } from '../core/types';
 import { createUserQueries, type UserQueries } from '../db/users';
 import { createCodeStore, type CodeStore } from './codes';
 import { createKnownDevices, type KnownDevices } from './knownDevices';
@@ -29,6 +29,8 @@ export interface FrontContext {
   now(): number;
   /** folder of uploaded pictures, served under the static path */
   uploadDir: string;
+  /** the upload quota and how long an unused upload is kept */
+  uploadLimits: UploadLimits;
 }
 
 export function frontContext(platform: PlatformContext): FrontContext {
@@ -46,5 +48,6 @@ export function frontContext(platform: PlatformContext): FrontContext {
     codeWaitSeconds: platform.settings.codeWaitSeconds,
     now: platform.now,
     uploadDir: platform.settings.uploadDir,
+    uploadLimits: platform.settings.uploadLimits,
   };
 }
