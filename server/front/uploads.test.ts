@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { demoPassword, demoStudents } from '../seed/people';
 import { frontClient, queryText, signQuery } from '../core/testing';
 import { startTestPlatform, type TestPlatform } from '../testing';
-import { maxUploadBytes, uploadQuotaMessage } from './uploads';
+import { brokenUploadMessage, maxUploadBytes, uploadQuotaMessage } from './uploads';
 
 let p: TestPlatform;
 let uploadDir: string;
@@ -104,6 +104,26 @@ describe('cover upload', () => {
     form.append('uploadFile', new Blob([new Uint8Array(PNG)]), 'a.png');
     const res = await fetch(`${p.urls.front}/upload/file/uploadImg?${queryText(q)}`, { method: 'POST', headers: { Authorization: session.token }, body: form });
     expect(await res.json()).toMatchObject({ ok: false, code: 'SIGN_ERROR' });
+  });
+
+  it.each([
+    ['without a boundary', 'multipart/form-data', () => Buffer.from('--x\r\nContent-Disposition: form-data; name="dir"\r\n\r\nlinedesign\r\n--x--\r\n')],
+    [
+      'cut short',
+      'multipart/form-data; boundary=x',
+      () => Buffer.concat([Buffer.from('--x\r\nContent-Disposition: form-data; name="uploadFile"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n'), PNG]),
+    ],
+  ])('answers a body %s as a bad request that says so, and keeps nothing', async (_name, type, body) => {
+    const before = stored().length;
+    const q = signQuery(p.keys.publicPem, {}, { token: session.token, domainName: session.tenantId });
+    const res = await fetch(`${p.urls.front}/upload/file/uploadImg?${queryText(q)}`, {
+      method: 'POST',
+      headers: { Authorization: session.token, 'Content-Type': type },
+      body: new Uint8Array(body()),
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ ok: false, message: brokenUploadMessage, strCode: JSON.stringify({ code: 400 }) });
+    expect(stored()).toHaveLength(before);
   });
 
   it.each(['../../package.json', '..%2F..%2Fpackage.json', 'linedesign/missing.png', 'linedesign'])('serves nothing outside the uploads for %s', async (rest) => {

@@ -41,6 +41,7 @@ const limitMessages = new Map<string, string>([
 ]);
 
 export const uploadQuotaMessage = '上传图片过多，请稍后再试';
+export const brokenUploadMessage = '上传内容不完整或格式有误，请重新上传';
 
 export const uploadsModule: ResourceModule<FrontContext> = {
   schema: uploadTable,
@@ -97,7 +98,8 @@ export const uploadsModule: ResourceModule<FrontContext> = {
         const code = (err as { code?: unknown }).code;
         const message = typeof code === 'string' ? limitMessages.get(code) : undefined;
         if (message) return frontRefusal(message);
-        throw err;
+        // anything else the parser meets (no boundary, a body cut short) is the sender's fault
+        throw Object.assign(new Error(brokenUploadMessage), { statusCode: 400, cause: err });
       }
       if (!file) return frontRefusal('请上传图片');
       if (!uploadFolders.has(dir)) return frontRefusal('上传目录无效');
