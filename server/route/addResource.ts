@@ -6,7 +6,7 @@ import { callerOf, type ResourceModule } from '../core/service';
 import { routeFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
-import type { DayRow, JourneyItem } from './journeyStore';
+import { FULL_DAY, maxDayItems, type DayRow, type JourneyItem } from './journeyStore';
 import { poiCalls } from '../../src/services/wire/poi';
 import { serveRoute } from '../core/endpoints';
 
@@ -31,6 +31,7 @@ export const addResourceModule: ResourceModule<RouteContext> = {
       if (!day) return routeFail('该天不存在');
       const r = routeFor(ctx.routes, day.list_id, callerOf(req), 'owner');
       if ('refusal' in r) return r.refusal;
+      if (ctx.journeys.journey(day).length >= maxDayItems) return routeFail(FULL_DAY);
       const make = ctx.itemMakers.get(text(body.type));
       if (!make) return routeFail('资源类型无效');
       const made = make(body, ctx, { day, origin: originOf(req) });
