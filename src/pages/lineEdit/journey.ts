@@ -108,6 +108,7 @@ export function journeyPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Ed
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId, journey: next }));
     state.movingItems = false;
     if (!answer.ok) {
+      ctx.toast.failed(answer);
       if (sameId(state.journeyDayId, dayId)) show(dayId, before);
       return;
     }

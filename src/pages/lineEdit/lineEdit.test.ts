@@ -552,7 +552,7 @@ describe('settings and dates', () => {
     expect([s.state.lineTitle, s.state.setTitle, s.state.editNameValue, s.state.editName]).toEqual(['九寨沟深度游', '九寨沟深度游', '', false]);
   });
 
-  it('shows an uploaded cover at once under the static path, and says when the upload is refused', async () => {
+  it('shows an uploaded cover at once under the static path, and says when the upload is refused or got no answer', async () => {
     const { s, t } = await open();
     t.http.on('POST', UPLOAD, { ok: true, entity: { fileUrl: '/static/uploads/linedesign/a.png' } });
     await s.afterRead({ file: new File(['png'], 'cover.png', { type: 'image/png' }) });
@@ -561,9 +561,8 @@ describe('settings and dates', () => {
     await s.afterRead({ file: new File(['x'], 'x.png') });
     expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '上传失败!']);
     t.http.on('POST', UPLOAD, () => ({ noAnswer: 'network' }));
-    const toasts = t.toastTexts().length;
     await s.afterRead({ file: new File(['x'], 'x.png') });
-    expect(t.toastTexts()).toHaveLength(toasts);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '网络异常，请稍后重试']);
   });
 
   it('saves the plan statement', async () => {

@@ -113,6 +113,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
       if (run !== mine) return;
       if (!answer.ok) {
         state.deleting = false;
+        ctx.toast.failed(answer);
         return;
       }
       state.leftIndex++;
@@ -135,7 +136,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId, journey: rest }));
     state.deleting = false;
     // the items stay listed until the service has dropped them
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     ctx.toast.success('删除成功');
     clearItemMarks();
     if (answer.data.restoreKey !== '') offerUndo({ dayId, restoreKey: answer.data.restoreKey, before, removed });
@@ -172,7 +173,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     if (!offer || !sameId(offer.dayId, state.journeyDayId)) return;
     const journey = restoredJourney(offer.before, offer.removed, state.travelArr.map(plain));
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId: offer.dayId, journey, restoreKey: offer.restoreKey }));
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     ctx.toast.success('已撤销删除');
     await links.journey.getRightStroke(offer.dayId);
   }
