@@ -1,7 +1,7 @@
 // Route service call table of one route's records: days, journeys, the base record, the whole route,
 // the editor's changes to them, the cover upload, copy, work state and the export ticket. The editor,
 // preview, works and resource screens read the same records.
-import type { Callers } from './call';
+import type { CallOptions, Callers } from './call';
 import {
   baseRecord,
   createdRoute,
@@ -30,7 +30,7 @@ export function createLineApi({ route, front }: Callers) {
     /** The route's days in order, the return day last. */
     getLineDay: (params: ListIdParams) => route.get('/api/route/get_days', dayRecords, { ...params }),
     /** One day's journey. */
-    getStroke: (params: { dayId: number | string }) => route.get('/api/route/get_day_detail', dayDetail, { ...params }),
+    getStroke: (params: { dayId: number | string }, options?: CallOptions) => route.get('/api/route/get_day_detail', dayDetail, { ...params }, options),
     /** The whole route: list record and every day with its journey. */
     lineDetails: (params: ListIdParams) => route.get('/api/route/get_info', wholeRoute, { ...params }),
     /** The route base record. */

@@ -71,7 +71,7 @@ export function daysPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, s
       }
     }
     makeActive(shown[0]);
-    if (!sameId(shown[0].id, state.journeyDayId)) links.journey.clear();
+    if (!sameId(shown[0].id, state.journeyDayId)) links.journey.open(shown[0].id);
     await links.journey.getRightStroke(shown[0].id, { skipCalendar: true });
     return true;
   }
@@ -81,7 +81,7 @@ export function daysPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, s
     if (!sameId(day.id, state.activeLeftDay)) {
       makeActive(day);
       links.clearItemMarks();
-      links.journey.clear();
+      links.journey.open(day.id);
       void links.journey.getRightStroke(day.id);
       return;
     }

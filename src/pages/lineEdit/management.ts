@@ -128,7 +128,8 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
 
   async function deleteItems(): Promise<void> {
     const dayId = state.journeyDayId;
-    if (!sameId(dayId, state.activeLeftDay)) return;
+    // a list shown from an earlier reading waits for its fresh one
+    if (!sameId(dayId, state.activeLeftDay) || state.journeyStale) return;
     const before = state.travelArr.map(plain);
     const removed = [...state.delRightArr];
     const rest = state.travelArr.filter((item) => !removed.includes(String(item.uniqueId)));
