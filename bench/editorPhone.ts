@@ -40,11 +40,16 @@ const probe = `(() => {
     ch.port1.onmessage = () => done(performance.now());
     ch.port2.postMessage(0);
   };
-  bench.shown = (editorSel, first, items) => new Promise((resolve) => {
+  bench.shown = (editorSel, first, items, pins) => new Promise((resolve) => {
     const shows = () => {
       const editor = document.querySelector(editorSel);
       const name = editor && editor.querySelector('.journey .item__name');
-      return !!name && name.textContent === first && editor.querySelectorAll('.journey .stop').length === items;
+      if (!name || name.textContent !== first || editor.querySelectorAll('.journey .stop').length !== items) return false;
+      if (pins === null) return true;
+      // the day's own pins, shown
+      if (editor.querySelector('.editor__map--loading')) return false;
+      const titles = [...editor.querySelectorAll('.leaflet-marker-icon')].map((el) => el.getAttribute('title') || '').sort();
+      return titles.length === pins.length && titles.every((t, i) => t === pins[i]);
     };
     const done = () => requestAnimationFrame(() => afterTask(resolve));
     if (shows()) return done();
@@ -53,13 +58,13 @@ const probe = `(() => {
       watch.disconnect();
       done();
     });
-    watch.observe(document, { childList: true, subtree: true, characterData: true });
+    watch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['title', 'class'] });
   });
 })();`;
 
 declare global {
   interface Window {
-    __phoneBench: { tappedAt: number | null; shown(editor: string, first: string, items: number): Promise<number> };
+    __phoneBench: { tappedAt: number | null; shown(editor: string, first: string, items: number, pins: string[] | null): Promise<number> };
   }
 }
 
@@ -83,15 +88,18 @@ function networkQuiet(page: Page) {
   };
 }
 
-/** Taps `tap` and gives the time from the tap to the end of the frame that shows the day. */
-async function tapToDrawn(page: Page, tap: () => Promise<void>, want: { first: string; items: number }): Promise<number> {
+/** Taps `tap` and gives the time from the tap to the end of the frames that show the day's items, then its pins too. */
+async function tapToDrawn(page: Page, tap: () => Promise<void>, want: { first: string; items: number; pins: string[] }): Promise<{ items: number; pins: number }> {
   await page.evaluate(() => (window.__phoneBench.tappedAt = null));
-  const drawn = page.evaluate(([editor, first, items]) => window.__phoneBench.shown(editor, first, items), [EDITOR, want.first, want.items] as [string, string, number]);
+  const shown = (pins: string[] | null) =>
+    page.evaluate(([editor, first, items, p]) => window.__phoneBench.shown(editor, first, items, p), [EDITOR, want.first, want.items, pins] as [string, string, number, string[] | null]);
+  const items = shown(null);
+  const pins = shown(want.pins);
   await tap();
-  const at = await drawn;
+  const [itemsAt, pinsAt] = await Promise.all([items, pins]);
   const tapped = await page.evaluate(() => window.__phoneBench.tappedAt);
   if (tapped === null) throw new Error('the tap was not seen');
-  return at - tapped;
+  return { items: itemsAt - tapped, pins: pinsAt - tapped };
 }
 
 export async function measureEditorOnPhone(app: ServedApp): Promise<string[]> {
@@ -117,7 +125,7 @@ export async function measureEditorOnPhone(app: ServedApp): Promise<string[]> {
     await quiet(1500, 120_000);
     const open = await tapToDrawn(page, () => preview.getByRole('button', { name: '继续编辑', exact: true }).click(), days[0].want);
 
-    const switches: number[] = [];
+    const switches: { items: number; pins: number }[] = [];
     const shownDays = await page.locator(`${EDITOR} .days .day`).count();
     for (let i = 1; i <= Math.min(SWITCHES, shownDays - 1); i++) {
       // the day before was refreshed and its neighbours read meanwhile
@@ -128,8 +136,12 @@ export async function measureEditorOnPhone(app: ServedApp): Promise<string[]> {
       if (!box) throw new Error(`day ${i + 1} is not on screen`);
       switches.push(await tapToDrawn(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2), days[i].want));
     }
-    lines.push(`route editor on slow 4G, ${PHONE_CPU_SLOWDOWN}x CPU, no service worker, cold cache: "继续编辑"→the first day drawn ${(open / 1000).toFixed(2)} s (the editor's code fetched while the preview showed)`);
-    lines.push(`route editor on slow 4G, ${PHONE_CPU_SLOWDOWN}x CPU: a day already read, tap→drawn ${spread(switches)} (target <= 150 ms)`);
+    lines.push(
+      `route editor on slow 4G, ${PHONE_CPU_SLOWDOWN}x CPU, no service worker, cold cache: "继续编辑"→the first day's items drawn ${(open.items / 1000).toFixed(2)} s, its pins ${(open.pins / 1000).toFixed(2)} s (the editor's code fetched while the preview showed)`,
+    );
+    lines.push(
+      `route editor on slow 4G, ${PHONE_CPU_SLOWDOWN}x CPU: a day already read, tap→its items drawn ${spread(switches.map((x) => x.items))}, its pins too ${spread(switches.map((x) => x.pins))} (target <= 150 ms)`,
+    );
     return lines;
   } finally {
     await browser.close();
