@@ -296,8 +296,9 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     const preview = await toBenchPreview(page, app.appUrl, async () => {
       home = new Set((await loaded()).map((s) => s.url));
     });
-    await page.waitForLoadState('networkidle');
+    // the preview fetches the editor's code while it is idle: what came after it showed is the editor's
     const beforeEditor = new Set((await loaded()).map((s) => s.url));
+    await page.waitForLoadState('networkidle');
     await preview.getByRole('button', { name: '继续编辑', exact: true }).click();
     await page.locator(`${EDITOR} .journey .stop`).first().waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator(`${EDITOR} .leaflet-marker-icon`).first().waitFor({ state: 'visible' });
@@ -355,7 +356,7 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     const mapCode = [...mapFiles('map library'), ...mapFiles('basemap')];
     const when = mapCode.some((s) => home.has(s.url)) ? 'already at home' : 'only once a screen with a map opens (here the preview, then the editor)';
     return [
-      `scripts (gzip): signed in at home ${kb(sum(atHome))} with no map code; the editor's own ${kb(sum(editorScripts))} in ${editorScripts.length} files when it opens; the map library ${kb(sum(mapFiles('map library')))} and the basemap ${kb(sum(mapFiles('basemap')))} load ${when}`,
+      `scripts (gzip): signed in at home ${kb(sum(atHome))} with no map code; the editor's own ${kb(sum(editorScripts))} in ${editorScripts.length} files, fetched while the preview shows or when the editor opens; the map library ${kb(sum(mapFiles('map library')))} and the basemap ${kb(sum(mapFiles('basemap')))} load ${when}`,
       `switching the day (${days.length} days, ${days[0].want.items} items a day, ${CPU_SLOWDOWN}x CPU): the journey answer's arrival→its items and markers drawn ${spread(switched.map((x) => x.drawn))} (target ≤ 50 ms); the tap→its own frame (the old day cleared, the answer held meanwhile) ${spread(switched.map((x) => x.tap))}`,
       dragged.length === 0
         ? 'dragging an item: no frames seen'
