@@ -59,11 +59,9 @@ describe('installable app', () => {
     await signIn(page, demoStudents[0].loginName);
 
     const appOrigin = new URL(page.url()).origin;
-    const services = Object.values(platform.urls).map((u) => new URL(u).origin);
     const cached = await cachedUrls(page);
     expect(cached.some((u) => new URL(u).pathname.endsWith('/index.html'))).toBe(true);
     expect(cached.filter((u) => new URL(u).origin !== appOrigin)).toEqual([]);
-    expect(cached.filter((u) => services.includes(new URL(u).origin))).toEqual([]);
 
     // The shell and the first screens, each once, within 300 KB as sent (gzip); the chart code is not among them.
     const paths = cached.map((u) => new URL(u).pathname);
