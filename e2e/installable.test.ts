@@ -3,7 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, passStartUp, signIn, startFreshPlatform, type FreshPlatform } from './harness.ts';
+import { openApp, passStartUp, signIn, startFreshPlatform } from './harness.ts';
 import { demoStudents } from '../server/seed/people.ts';
 
 interface Manifest {
@@ -31,10 +31,8 @@ const workerReady = (page: Page) =>
   });
 
 describe('installable app', () => {
-  let platform: FreshPlatform;
-  beforeAll(async () => {
-    platform = await startFreshPlatform();
-  });
+  // the platform the app signs in to
+  beforeAll(async () => void (await startFreshPlatform()));
 
   it('names itself with icons of the sizes phones ask for, and opens standalone', async () => {
     const app = await openApp();
