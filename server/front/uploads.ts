@@ -70,32 +70,17 @@ export const uploadsModule: ResourceModule<FrontContext> = {
       const used = records.usedSince(userId, ctx.now() - limits.windowMs);
       const pending = onTheirWay.get(userId) ?? 0;
       if (used.pictures + pending >= limits.picturesPerWindow || used.bytes + (pending + 1) * maxUploadBytes > limits.bytesPerWindow) {
-        await drain(req);
         return frontRefusal(uploadQuotaMessage);
       }
       onTheirWay.set(userId, pending + 1);
       try {
         return await receive(req, userId);
       } finally {
-        await drain(req);
         const left = (onTheirWay.get(userId) ?? 1) - 1;
         if (left > 0) onTheirWay.set(userId, left);
         else onTheirWay.delete(userId);
       }
     });
-
-    // A body refused before it was read whole (over the quota, or broken) is read to its end and
-    // dropped before the answer, as a sender expects: it then reads the answer and can reuse or close
-    // the connection.
-    function drain(req: FastifyRequest): Promise<void> {
-      if (req.raw.complete || req.raw.destroyed) return Promise.resolve();
-      return new Promise((resolve) => {
-        req.raw.once('end', resolve);
-        req.raw.once('close', resolve);
-        req.raw.once('error', resolve);
-        req.raw.resume();
-      });
-    }
 
     async function receive(req: FastifyRequest, userId: number) {
       let file: Buffer | undefined;
