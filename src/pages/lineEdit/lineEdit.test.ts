@@ -460,12 +460,11 @@ describe('the tabs', () => {
     expect(s.state.addTravelFlag).toBe(false);
   });
 
-  it('opens the export address with its ticket and pushes the preview', async () => {
+  it('downloads the export by its ticket under the title and pushes the preview', async () => {
     const { s, t } = await open();
     t.http.on('GET', '/api/route/export_ticket', () => ok({ ticket: 't k' }));
-    s.exportLine();
-    await settle();
-    expect(t.platform.opened).toEqual(['http://route.test/api/route/export?listId=7&ticket=t+k']);
+    await s.exportLine();
+    expect(t.platform.saved).toEqual([{ url: 'http://route.test/api/route/export?listId=7&ticket=t+k', fileName: '成都·3日游.docx' }]);
     s.preview();
     expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/linePreview/linePreview', query: { listId: '7' } });
   });

@@ -195,7 +195,7 @@ describe('更多', () => {
     expect(s.state.arr.map((e) => e.absFlag)).toEqual([false, false]);
   });
 
-  it('分析报告 pushes the analysis; 实训报告 opens the export with the institution', async () => {
+  it('分析报告 pushes the analysis; 实训报告 downloads the export with the institution', async () => {
     const { t, s } = open(page([entry(4, 2, '5')]));
     t.http.on('GET', TICKET, { code: 1, data: { ticket: 'tk' } });
     s.onShow();
@@ -203,10 +203,9 @@ describe('更多', () => {
     s.toggleMore(s.state.arr[0]);
     s.goAnalysis(s.state.arr[0]);
     expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/analysis/analysis', query: { id: 4 } });
-    s.openTrainingReport(s.state.arr[0]);
-    await settle();
-    const url = new URL(t.platform.opened[0]);
-    expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual(['/api/route/export', { listId: '4', tenantId: '1001', ticket: 'tk' }]);
+    await s.openTrainingReport(s.state.arr[0]);
+    const [{ url, fileName }] = t.platform.saved;
+    expect([new URL(url).pathname, Object.fromEntries(new URL(url).searchParams), fileName]).toEqual(['/api/route/export', { listId: '4', tenantId: '1001', ticket: 'tk' }, `${s.state.arr[0].title}.docx`]);
   });
 });
 

@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { createPagedList } from '../../components/pagedList';
-import { openRouteExport } from '../../components/routeExport';
+import { createRouteExport } from '../../components/routeExport';
 import { dateDashShort } from '../../rules/dates';
 import { coverImage } from '../../rules/images';
 import { lastPageOf } from '../../services/wire/common';
@@ -134,10 +134,11 @@ export function createMyWork(ctx: ScreenContext) {
     ctx.nav.push('/pages/analysis/analysis', { id: entry.id });
   }
 
-  /** "实训报告": the export document with the institution's id, in the system browser. */
+  const exportRoute = createRouteExport(ctx);
+  /** "实训报告": the export document with the institution's id, downloaded on this page. */
   function openTrainingReport(entry: WorkEntry) {
     closeMore();
-    openRouteExport(ctx, entry.id, { tenantId: state.userInfo?.institutionId ?? '' });
+    return exportRoute(entry.id, entry.title, { tenantId: state.userInfo?.institutionId ?? '' });
   }
 
   function goPreview(entry: WorkEntry) {
