@@ -15,12 +15,15 @@ export interface RouteContext {
   taskLinks: TaskLinks;
   users: UserQueries;
   journeys: JourneyStore;
+  /** the institution's zone: the export's times and the default departure date are its local ones */
+  timeZone: string;
   /** item makers of "/api/route/add_resource" by resource type; resource modules add theirs at register */
   itemMakers: Map<string, ItemMaker>;
 }
 
-export const routeContext = ({ db }: PlatformContext): RouteContext => ({
+export const routeContext = ({ db, settings }: PlatformContext): RouteContext => ({
   db,
+  timeZone: settings.timeZone,
   catalog: createCatalog(db),
   routes: createRouteStore(db),
   taskLinks: createTaskLinks(db),

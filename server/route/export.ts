@@ -28,7 +28,7 @@ export function attachment(name: string, fallback: string): string {
 }
 
 export const exportModule: ResourceModule<RouteContext> = {
-  register(app, { routes, catalog }) {
+  register(app, { routes, catalog, timeZone }) {
     const tickets = createExportTickets();
 
     app.get('/api/route/export_ticket', async (req, reply) => {
@@ -51,7 +51,7 @@ export const exportModule: ResourceModule<RouteContext> = {
       const row = routes.find(grant.listId);
       if (!row || !isOwner(row, { userId: grant.userId, tenantId: grant.tenantId, token: '' })) return refuse();
 
-      const file = await routeDocument({ row, days: routes.daysWithJourney(row.id), catalog });
+      const file = await routeDocument({ row, days: routes.daysWithJourney(row.id), catalog, timeZone });
       return reply
         .type(DOCX)
         .header('content-disposition', attachment(`${row.title || '线路'}.docx`, `route-${row.id}.docx`))
