@@ -34,6 +34,7 @@ import {
   workDraft,
   workRoutes,
 } from './steps/works.ts';
+import { exportedDocument } from './steps/preview.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { seedCityByAdcode } from '../server/seed/geo/cities.ts';
 
@@ -145,6 +146,25 @@ describe('a work made for a training task', () => {
     // nothing was added to the route yet: cost and quotation are far off
     expect([rows[1][1], rows[4][1]]).toEqual(['成本超出预算，成本节省过多', '报价过低、报价过高']);
     await backKey(app);
+  });
+
+  it('downloads its training report from "更多": the departure of the card, a train at the time the timetable showed', async () => {
+    // a train on the first day leaving at 07:45 in China, as the timetable lists it
+    const day = platform.db.prepare('SELECT id, starting_date FROM route_day WHERE list_id = ? ORDER BY sort, id').get(listId) as { id: number; starting_date: number };
+    const china = new Date(day.starting_date * 1000 + 8 * 3600_000);
+    const leaves = Date.UTC(china.getUTCFullYear(), china.getUTCMonth(), china.getUTCDate(), 7, 45) - 8 * 3600_000;
+    const leg = { type: '3', name: '', transport: 2, price: 73, number: 1, uniqueId: 'leg-0745', transportationData: { city: '杭州', endcity: '苏州', station: '杭州东站', endstation: '苏州站', trainno: 'G7352', time: leaves, endtime: null } };
+    platform.db.prepare('UPDATE route_day SET journey = ? WHERE id = ?').run(JSON.stringify([leg]), day.id);
+
+    const card = workCard(app.page, title);
+    const departure = (await card.locator('.work__date').innerText()).replace('出发', '').trim();
+    await card.getByRole('button', { name: '更多' }).click();
+    const { fileName, text } = await exportedDocument(app, card.getByRole('menuitem', { name: '实训报告' }));
+    expect(fileName).toBe(`${title}.docx`);
+    expect(text).toContain(`出发日期：${departure.replaceAll('-', '/')}`);
+    const [y, m, d] = departure.split('-').map(Number);
+    expect(text).toContain(`G7352　杭州 杭州东站 ${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')} 07:45 → 苏州 苏州站`);
+    expect(app.problems).toEqual([]);
   });
 });
 
