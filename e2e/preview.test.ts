@@ -99,7 +99,7 @@ describe('the author’s own draft', () => {
       '【大巴】877路　北京 德胜门 2024-05-03 07:00 → 延庆 八达岭',
       '线路总花费：￥3745',
     ])
-      expect(text).toContain(expected);
+      {expect(text).toContain(expected);}
     // The address serves by a ticket the route service gave; a made-up one gets the refusal page.
     const madeUp = new URLSearchParams({ listId: String(ownRoute), ticket: 'A'.repeat(43) });
     const refused = await fetch(`${platform.urls.route}/api/route/export?${madeUp}`);

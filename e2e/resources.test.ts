@@ -213,10 +213,10 @@ describe('adding resources from the editor', () => {
     const title = platform.db.prepare('SELECT title FROM route_line WHERE id = ?').pluck().get(listId) as string;
     expect(fileName).toBe(`${title}.docx`);
     const [second, third] = [await dayText(1), await dayText(2)];
-    expect(text).toContain(`K1234　成都 成都站 ${second} 08:30 → 西安 西安站 ${third} 07:15`);
+    expect(text).toContain(`K1234\u3000成都 成都站 ${second} 08:30 → 西安 西安站 ${third} 07:15`);
     // a timetable leg leaves on the date searched, at the time its offer showed
     expect(text).toMatch(new RegExp(`${coach.startstation} \\d{4}-\\d{2}-\\d{2} ${coach.starttime} →`));
-    expect(text).toMatch(new RegExp(`${train.trainno}　成都 ${train.station} \\d{4}-\\d{2}-\\d{2} ${train.departuretime} → 重庆 ${train.endstation} \\d{4}-\\d{2}-\\d{2} ${train.arrivaltime}`));
+    expect(text).toMatch(new RegExp(`${train.trainno}\u3000成都 ${train.station} \\d{4}-\\d{2}-\\d{2} ${train.departuretime} → 重庆 ${train.endstation} \\d{4}-\\d{2}-\\d{2} ${train.arrivaltime}`));
     expect(app.problems).toEqual([]);
   });
 });

@@ -163,7 +163,7 @@ describe('a work made for a training task', () => {
     expect(fileName).toBe(`${title}.docx`);
     expect(text).toContain(`出发日期：${departure.replaceAll('-', '/')}`);
     const [y, m, d] = departure.split('-').map(Number);
-    expect(text).toContain(`G7352　杭州 杭州东站 ${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')} 07:45 → 苏州 苏州站`);
+    expect(text).toContain(`G7352\u3000杭州 杭州东站 ${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')} 07:45 → 苏州 苏州站`);
     expect(app.problems).toEqual([]);
   });
 });

@@ -13,7 +13,11 @@ export function exportAddress(routeBase: string, query: Record<string, string | 
 
 /** The document's file name: the route's title, without what a file name cannot hold. */
 export function exportFileName(title: string): string {
-  const name = title.replace(/[\\/:*?"<>|\u0000-\u001f\u007f]+/g, ' ').trim();
+  const name = [...title]
+    .map((c) => (c < ' ' || c === '\u007f' || '\\/:*?"<>|'.includes(c) ? ' ' : c))
+    .join('')
+    .replace(/ +/g, ' ')
+    .trim();
   return `${name === '' ? '线路' : name}.docx`;
 }
 
