@@ -76,6 +76,8 @@ describe('the author’s own draft', () => {
     expect(await textsOf(dayOne.locator('.cost__row').nth(4).locator('span'))).toEqual(['川菜晚餐', '￥120', '3', '￥360']);
     expect(await textsOf(dayOne.locator('.cost__row--total span'))).toEqual(['总计', '', '', '￥895']);
     expect(await textsOf(costs.locator('.cost').nth(1).locator('.cost__name'))).toEqual(['成都---北京', '故宫博物院', '北京饭店']);
+    // under the days, the total of the three days listed
+    expect(await textsOf(costs.locator('.cost-total span'))).toEqual(['线路总计', '￥2967']);
 
     const statement = await previewView(app, '方案说明');
     expect(await statement.locator('.statement__text').innerText()).toBe(PREVIEW_ROUTE.projectInstruction);

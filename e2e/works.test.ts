@@ -35,6 +35,8 @@ import {
   workRoutes,
 } from './steps/works.ts';
 import { exportedDocument } from './steps/preview.ts';
+import { expectAccessible } from './a11y.ts';
+import { expectTapTargets } from './steps/tapTargets.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { seedCityByAdcode } from '../server/seed/geo/cities.ts';
 
@@ -52,6 +54,14 @@ beforeAll(async () => {
   platform = await startFreshPlatform();
   app = await openSignedIn(student.loginName);
 });
+
+/** The confirmation "提交" or "发布" asks first, checked for accessibility. */
+async function draftQuestion(app: App, text: string) {
+  const dialog = app.page.getByRole('dialog').filter({ hasText: text });
+  await dialog.waitFor({ state: 'visible' });
+  await expectAccessible(app.page, `the confirmation: ${text}`);
+  return dialog;
+}
 
 /** Back to the home dashboard from wherever the flow left the stack. */
 async function home(): Promise<void> {
@@ -110,15 +120,24 @@ describe('a work made for a training task', () => {
     const card = workCard(app.page, title);
     expect(await workButtons(card)).toEqual(['复制', '预览', '发布', '提交']);
     expect(await card.locator('.work__cities').innerText()).toBe(`${hangzhou.name}·${suzhou.name}`);
+    expect(await card.locator('.work__state').innerText()).toBe('草稿');
+    await expectTapTargets(screen(app.page, workRoutes.works), 'My works');
   });
 
-  it('is submitted, its buttons changing at once', async () => {
+  it('is submitted once confirmed, its state and buttons changing at once', async () => {
     const card = workCard(app.page, title);
+    await card.getByRole('button', { name: '提交' }).click();
+    const asked = await draftQuestion(app, '提交后线路将不能再修改');
+    await asked.getByRole('button', { name: '取消' }).click();
+    await app.settled();
+    expect(workDraft(platform.db, listId)).toBe(1);
     const done = toastShown(app.page, '提交成功!');
     await card.getByRole('button', { name: '提交' }).click();
+    await (await draftQuestion(app, '提交后线路将不能再修改')).getByRole('button', { name: '确认' }).click();
     await done;
     await app.settled();
     expect(await workButtons(card)).toEqual(['更多', '复制', '预览', '发布']);
+    expect(await card.locator('.work__state').innerText()).toBe('已提交');
     expect(workDraft(platform.db, listId)).toBe(2);
   });
 
@@ -178,6 +197,7 @@ describe('a work published', () => {
     expect(await screen(app.page, workRoutes.works).locator('.work').count()).toBe(1);
     const done = toastShown(app.page, '发布成功!');
     await card.getByRole('button', { name: '发布' }).click();
+    await (await draftQuestion(app, '发布后线路将在线路设计中向所有同学展示')).getByRole('button', { name: '确认' }).click();
     await done;
     await app.settled();
     expect(await workButtons(card)).toEqual(['更多', '复制', '预览']);

@@ -134,7 +134,10 @@ export function createLinePreview(ctx: ScreenContext) {
     return exportRoute(state.listId, state.title === '暂无' ? '' : state.title);
   }
 
-  return { state, onLoad, onShow, changeView, cover, canEdit, copyLine, continueEdit, exportLine };
+  /** Under the cost view: the sum of the days listed there. */
+  const routeTotal = () => state.payArr.reduce((sum, day) => sum + day.allPrice, 0);
+
+  return { state, onLoad, onShow, changeView, cover, canEdit, copyLine, continueEdit, exportLine, routeTotal };
 }
 
 export type LinePreview = ReturnType<typeof createLinePreview>;

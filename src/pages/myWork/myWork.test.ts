@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestContext, settle, signedInStorage, type Reply, type SeenRequest } from '../../app/testing';
 import { localDateTimeMs } from '../../rules/dates';
-import { createMyWork, workActions, type WorkEntry } from './myWork';
+import { createMyWork, workActions, workStateLabel, type WorkEntry } from './myWork';
 import defaultCover from '../../assets/cover-default.svg';
 
 const MY = '/api/my/index';
@@ -88,6 +88,32 @@ describe('the buttons of an entry', () => {
       { listId: 1, draft: '3' },
     ]);
     expect(t.http.seen(MY)).toHaveLength(1);
+  });
+
+  it.each([
+    ['submit', '2', '提交成功!'],
+    ['publish', '3', '发布成功!'],
+  ] as const)('%s asks first: cancel sends nothing, confirm sends it', async (action, draft, toast) => {
+    const { t, s } = open(page([entry(1, 1, '5')]));
+    t.http.on('POST', DRAFT, { code: 1, data: [] });
+    s.onShow();
+    await settle();
+    s.act(s.state.arr[0], action);
+    expect(s.state.asking).toMatchObject({ draft });
+    s.cancelDraft();
+    expect([s.state.asking, t.http.seen(DRAFT)]).toEqual([null, []]);
+    s.act(s.state.arr[0], action);
+    await s.confirmDraft();
+    expect([JSON.parse(t.http.seen(DRAFT)[0].body ?? '{}'), s.state.arr[0].draft, t.toastTexts().at(-1)]).toEqual([{ listId: 1, draft }, draft, toast]);
+  });
+
+  it.each([
+    [1, '草稿'],
+    ['2', '已提交'],
+    [3, '已发布'],
+    [9, ''],
+  ])('work state %j shows as %j', (draft, label) => {
+    expect(workStateLabel(draft)).toBe(label);
   });
 
   it('a refused submit leaves the entry as it was, with the service’s message only', async () => {
