@@ -58,6 +58,8 @@ export function initialEditorState(ctx: Pick<ScreenContext, 'session'>) {
     activeLeftDay: '' as Id,
     activeLeftDayTittle: '第1天',
     dayCity: '',
+    /** code of the active day's first city: the map shows it while the day has no stops */
+    dayCityCode: '',
     /** a day move is on its way */
     movingDays: false,
 
