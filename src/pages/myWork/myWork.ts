@@ -3,7 +3,7 @@
 // The list starts again from its first page every time the screen shows.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
+import { createPagedList, withListFields } from '../../components/pagedList';
 import { createRouteExport } from '../../components/routeExport';
 import { dateDashShort } from '../../rules/dates';
 import { coverImage } from '../../rules/images';
@@ -77,25 +77,9 @@ export function createMyWork(ctx: ScreenContext) {
     },
   });
 
-  const state = reactive({
+  const own = {
     searchValue: '',
-    get arr(): WorkEntry[] {
-      return works.state.list;
-    },
-    get page() {
-      return works.state.page;
-    },
     limit: PAGE_SIZE,
-    get lastPage() {
-      return works.state.lastPage;
-    },
-    /** no list request in flight */
-    get scrollFlag() {
-      return works.state.idle;
-    },
-    get status() {
-      return works.state.status;
-    },
     userInfo: ctx.session.userInfo(),
     baseUrl: ctx.session.baseUrl(),
     delFlag: false,
@@ -104,7 +88,9 @@ export function createMyWork(ctx: ScreenContext) {
     busy: [] as string[],
     /** the "提交" or "发布" waiting for the student's confirmation */
     asking: null as { entry: WorkEntry; draft: '2' | '3' } | null,
-  });
+  };
+  // `scrollFlag`: no list request in flight
+  const state = reactive(withListFields(own, works, { arr: 'list', page: 'page', lastPage: 'lastPage', scrollFlag: 'idle', status: 'status' }));
 
   function onShow() {
     void works.first();
@@ -257,6 +243,8 @@ export function createMyWork(ctx: ScreenContext) {
     state,
     onShow,
     onReachBottom,
+    /** "重试" under a list that failed to load */
+    retry: () => void works.retry(),
     search,
     coverSrc,
     actions,
