@@ -83,6 +83,10 @@ describe('the maps of a route in 成都 and 北京', () => {
     const names = await cityNames(map);
     expect(names).toContain('北京市');
     expect(names).not.toContain('成都市');
+    // in the room above the button row, not under the drawer
+    const row = await editor(app.page).locator('.editor__row').evaluate((el) => el.getBoundingClientRect().top);
+    const beijing = (await boxes(map.locator('.route-map__city').filter({ hasText: '北京市' })))[0];
+    expect(beijing.bottom < row && beijing.top > 0).toBe(true);
   });
 
   it('management mode keeps every control big enough to tap', async () => {
