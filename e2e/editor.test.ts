@@ -265,6 +265,8 @@ describe('editing a route made by the task flow', () => {
     await s.getByRole('button', { name: '修改线路名称' }).click();
     const rename = page.getByPlaceholder('线路名称');
     await expectAccessible(page, 'the rename pop-up');
+    const popup = page.getByRole('dialog', { name: '修改线路名称' });
+    expect(await popup.getByRole('button', { name: '确定', exact: true }).isVisible()).toBe(true);
     await rename.fill('我的川陕渝之旅');
     toast = toastShown(page, '设置成功!');
     await rename.press('Enter');

@@ -150,6 +150,9 @@ describe('a work made for a training task', () => {
     await report.locator('.analysis__radar[data-drawn="true"] canvas').waitFor({ state: 'visible' });
     await app.settled();
     expect(await canvasDrawn(report.locator('.analysis__radar'))).toBe(true);
+    // the five scores stand as numbers beside the radar
+    expect(await report.locator('.scores__name').allInnerTexts()).toEqual(['画像构建', '成本控制', '方案规范性', '行程安排', '报价方案']);
+    for (const value of await report.locator('.scores__value').allInnerTexts()) expect(value.trim()).toMatch(/^\d+(\.\d+)?\/10$/);
 
     const task = platform.db.prepare('SELECT line_cost, line_price_min, line_price_max FROM ea_task WHERE taskname = ?').get(taskname) as {
       line_cost: number;
@@ -206,6 +209,10 @@ describe('a work published', () => {
 
   it('shows in the hub’s gallery under its destination', async () => {
     await backKey(app);
+    // 旅游大数据 says what it is for
+    const data = await chooseHubTab(app, '旅游大数据');
+    expect(await data.locator('.hub__data').innerText()).toContain('旅游大数据实训平台');
+    await expectAccessible(app.page, 'the hub’s 旅游大数据 tab');
     const hub = await chooseHubTab(app, '线路设计');
     await hub.locator('.filters__cities .chip').filter({ hasText: '丽江市' }).click();
     await app.settled();

@@ -27,6 +27,17 @@ export interface AccountLimits {
   failureWindowMs: number;
 }
 
+/** What one student may upload, and how long a picture no route uses is kept. */
+export interface UploadLimits {
+  /** pictures one student uploads in a window */
+  picturesPerWindow: number;
+  /** bytes one student uploads in a window */
+  bytesPerWindow: number;
+  windowMs: number;
+  /** an uploaded picture that no route uses this long after its upload is removed */
+  unusedForMs: number;
+}
+
 export interface PlatformOptions {
   /** loopback address to listen on (default 127.0.0.1) */
   host?: string;
@@ -55,6 +66,8 @@ export interface PlatformOptions {
   uploadDir?: string;
   /** the institution's time zone (default: the PLATFORM_TIME_ZONE setting, else Asia/Shanghai) */
   timeZone?: string;
+  /** the upload quota and the removal of unused uploads */
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 export interface RunningPlatform {
@@ -81,6 +94,7 @@ export interface PlatformSettings {
   uploadDir: string;
   /** the institution's time zone: dates and times the services write or default to are its local ones */
   timeZone: string;
+  uploadLimits: UploadLimits;
 }
 
 /** What the composed platform hands every service when it is installed. */
