@@ -16,7 +16,7 @@ describe('route export', () => {
     ['the document arrives', { code: 1, data: { ticket: 'a b&c' } }, true, ['正在生成文档…', '文档已下载'], 1],
     ['the file does not come', { code: 1, data: { ticket: 'tk' } }, false, ['正在生成文档…', '导出失败，请稍后重试'], 0],
     ['the ticket is refused', { code: 0, msg: '只能导出自己的线路', data: {} }, true, ['正在生成文档…', '只能导出自己的线路'], 0],
-    ['no answer to the ticket', undefined, true, ['正在生成文档…', '导出失败，请稍后重试'], 0],
+    ['no answer to the ticket', undefined, true, ['正在生成文档…', '网络异常，请稍后重试'], 0],
   ])('%s: says so', async (_, ticket, fileArrives, toasts, files) => {
     const { t, run } = exporter(ticket, fileArrives);
     if (!ticket) t.http.on('GET', TICKET, () => ({ noAnswer: 'network' }));

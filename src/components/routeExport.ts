@@ -38,11 +38,8 @@ export function createRouteExport(ctx: ExportContext) {
     try {
       ctx.toast.plain('正在生成文档…', 0);
       const ticket = await ctx.api.line.exportTicket({ listId });
-      if (!ticket.ok) {
-        // a refusal has shown the service's message in place of the one above
-        if (!ticket.refused) ctx.toast.error(FAILED);
-        return;
-      }
+      // a refusal shows the service's message in place of the one above, no answer the app's own
+      if (!ticket.ok) return ctx.toast.failed(ticket);
       const address = exportAddress(ctx.settings.routeBase, { listId, ...extra, ticket: ticket.data.ticket });
       if (await ctx.saveFile(address, exportFileName(title), DOCX)) ctx.toast.success('文档已下载');
       else ctx.toast.error(FAILED);
