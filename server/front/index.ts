@@ -14,6 +14,8 @@ import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
 import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
+import { examsModule } from './exams';
+import { ordersModule } from './orders';
 import { peopleModule } from './people';
 import { siteModule } from './site';
 import { uploadsModule } from './uploads';
@@ -47,5 +49,5 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, ordersModule, examsModule],
 });
