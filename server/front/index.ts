@@ -17,6 +17,8 @@ import { messagesModule } from './messages';
 import { examsModule } from './exams';
 import { ordersModule } from './orders';
 import { peopleModule } from './people';
+import { questionBankModule } from './questionBank';
+import { questionRecordsModule } from './questionRecords';
 import { siteModule } from './site';
 import { uploadsModule } from './uploads';
 
@@ -49,5 +51,5 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, ordersModule, examsModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, questionBankModule, questionRecordsModule, ordersModule, examsModule],
 });
