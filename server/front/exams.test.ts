@@ -52,7 +52,7 @@ const recordsOf = (paper: v.InferOutput<typeof loadedPaper>) =>
 function save(c: FrontTestClient, recordId: unknown, rec: ReturnType<typeof recordsOf>[number], answer: string, answerAge = 0) {
   return c.post('/front/auth/questionAnswer/saveAnswer', {
     questionId: String(rec.questionId),
-    onlyKey: rec.question.onlyKey,
+    onlyKey: String(rec.question.onlyKey),
     answer,
     oldBigKey: rec.oldBigKey,
     recordId: String(recordId),
@@ -130,7 +130,7 @@ describe('an attempt', () => {
 
     // restored on the next load
     const again = recordsOf((await load(c, recordId)) as v.InferOutput<typeof loadedPaper>);
-    expect(again[0].userAnswerObj?.answerMap?.[records[0].question.onlyKey]).toBe(second);
+    expect(again[0].userAnswerObj?.answerMap?.[String(records[0].question.onlyKey)]).toBe(second);
 
     expect((await submit(c, recordId, 1)).ok).toBe(true);
     const review = recordsOf((await load(c, recordId, 1)) as v.InferOutput<typeof loadedPaper>);
