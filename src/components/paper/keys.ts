@@ -2,8 +2,8 @@
 // schema, so a key that was cut or edited reads as no key at all.
 import * as v from 'valibot';
 import { id } from '../../services/wire/common';
+import { questionRecord } from '../../services/wire/exam';
 import { answerRecord } from '../../services/wire/paper';
-import type { AnswerFields } from '../question/answering';
 
 /** What the exam screen opens with. */
 export const examKey = v.looseObject({
@@ -13,16 +13,24 @@ export const examKey = v.looseObject({
 });
 export type ExamKey = v.InferOutput<typeof examKey>;
 
-const workingFields = v.looseObject({
+const workingFields = {
   isAnswerStatus: v.nullish(v.boolean(), false),
   singleAnswerKey: v.nullish(v.string(), ''),
   judgeAnswerKey: v.nullish(v.string(), ''),
   multipleAnswerKeyArr: v.nullish(v.array(v.string()), []),
+  answerList: v.nullish(v.array(v.unknown()), []),
+};
+
+/** An answer record of a paper being answered, as the exam screen hands it to its sheet. */
+export const paperEntry = v.looseObject({
+  ...answerRecord.entries,
+  oldBigKey: v.nullish(v.string(), ''),
+  question: v.looseObject({ ...questionRecord.entries, ...workingFields }),
 });
 
 /** What the paper answer sheet opens with; `deadline` (ms) is the attempt's one clock. */
 export const sheetKey = v.looseObject({
-  list: v.array(v.looseObject({ ...answerRecord.entries, question: v.intersect([answerRecord.entries.question, workingFields]) })),
+  list: v.array(paperEntry),
   SelectChapters: v.nullish(v.string(), ''),
   recordId: id,
   /** seconds used, allowed and left when the sheet was opened */
@@ -54,5 +62,3 @@ export function readKey<S extends v.GenericSchema>(schema: S, text: string | und
 
 /** The query of a screen opened with a key record. */
 export const keyQuery = (record: object) => ({ key: JSON.stringify(record) });
-
-export type WorkingQuestion<Q> = Q & AnswerFields;

@@ -16,7 +16,7 @@ import {
   unsavedNotice,
   type PaperEntry,
 } from '../../components/paper/attempt';
-import { examKey, keyQuery, readKey, type ExamKey, type SheetKey } from '../../components/paper/keys';
+import { examKey, keyQuery, readKey, type ExamKey } from '../../components/paper/keys';
 import { SCORE_SCREEN, SHEET_SCREEN } from '../../components/paper/paperStart';
 import { createAnswering, EXAM_MOVES } from '../../components/question/answering';
 import { IS_REFRESH, indexOfQuestion } from '../../components/question/answerSheet';
@@ -183,6 +183,11 @@ export function createGroupExam(ctx: ScreenContext) {
     ctx.nav.back(1);
   }
 
+  /** a handed-in attempt shown again (the back key): its score */
+  function goScore() {
+    if (key) ctx.nav.push(SCORE_SCREEN, keyQuery({ recordId: key.recordId, back: 2 }));
+  }
+
   function onUnload() {
     clock?.stop();
     // a screen closed before its paper loaded holds no time used; a handed-in attempt is not saved again
@@ -200,7 +205,7 @@ export function createGroupExam(ctx: ScreenContext) {
 
   function answerSheet() {
     if (!key || state.loadState !== 'ready') return;
-    const sheet: SheetKey = {
+    const sheet = {
       list: state.randomPracticeList,
       SelectChapters: state.SelectChapters,
       recordId: key.recordId,
@@ -221,6 +226,7 @@ export function createGroupExam(ctx: ScreenContext) {
     answerJudgeFun,
     finish,
     goBack,
+    goScore,
     step,
     iscollection,
     answerSheet,
