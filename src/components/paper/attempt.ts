@@ -11,10 +11,10 @@ import { sheetSections, type CircleState } from '../question/answerSheet';
 
 export type WorkingQuestion = AnswerRecord['question'] & AnswerFields;
 /** An answer record of the paper being answered, with its group's key and its question's working fields. */
-export interface PaperEntry extends Omit<AnswerRecord, 'question'> {
+export type PaperEntry = AnswerRecord & {
   oldBigKey: string;
   question: WorkingQuestion;
-}
+};
 
 const stored = (record: AnswerRecord): string => {
   if (record.userAnswer === undefined || record.userAnswer === null) return '';

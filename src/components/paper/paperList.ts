@@ -1,6 +1,7 @@
 // The two paper lists (practice papers, online exams): page 1 on every showing, the next page 500 ms
-// after reaching the bottom, pull-down refresh 1000 ms later with the search cleared, and the search.
-// A list that starts again drops the pages still on their way for the list before it.
+// after reaching the bottom (no end test: an empty page adds nothing), pull-down refresh 1000 ms later
+// with the search cleared, and the search. A list that starts again drops the pages still on their
+// way for the list before it, so papers are never mixed or doubled.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { createPagedList } from '../pagedList';
@@ -18,36 +19,37 @@ export function createPaperList<T>(ctx: ScreenContext, fetchPage: PageFetch, toE
   let examName = '';
   const list = createPagedList<T>({
     clearOnFirst: true,
+    endless: true,
+    timers: ctx.timers,
+    nextDelayMs: NEXT_PAGE_MS,
+    refreshDelayMs: REFRESH_MS,
     async fetch(page) {
       const r = await fetchPage({ currentPage: page, pageSize: PAGE_SIZE }, examName);
-      if (!r.ok) return undefined;
-      const items = r.data.pageInfo.list.map(toEntry);
-      // a short page is the last: further arrivals at the bottom ask for nothing more
-      return { items, lastPage: items.length < PAGE_SIZE ? page : page + 1 };
+      return r.ok ? { items: r.data.pageInfo.list.map(toEntry) } : undefined;
     },
   });
   const search = reactive({ examName: '' });
 
+  function gosearch() {
+    examName = search.examName;
+    void list.first();
+  }
+
   return {
     list,
     search,
-    first: () => {
-      examName = search.examName;
-      return list.first();
-    },
-    gosearch() {
-      examName = search.examName;
-      void list.first();
-    },
-    onReachBottom() {
-      ctx.timers.setTimeout(() => void list.next(), NEXT_PAGE_MS);
-    },
+    /** each showing: page 1 of the search in force */
+    onShow: () => void list.first(),
+    gosearch,
+    onReachBottom: () => void list.next(),
     onPullDownRefresh() {
-      ctx.timers.setTimeout(() => {
-        search.examName = '';
-        examName = '';
-        void list.first().finally(() => ctx.stopPullDownRefresh());
-      }, REFRESH_MS);
+      void list
+        .refresh(() => {
+          search.examName = '';
+          examName = '';
+        })
+        .finally(() => ctx.stopPullDownRefresh());
     },
+    retry: () => void list.retry(),
   };
 }

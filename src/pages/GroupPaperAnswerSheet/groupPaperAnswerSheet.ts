@@ -4,9 +4,11 @@
 // guard: with the exam screen's own hand-in at zero, the paper is handed in once.
 import { computed, reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
+
+type Path = '/pages/examination/GroupPaperExercises/GroupPaperAnswerSheet/GroupPaperAnswerSheet';
 import { runAttemptClock, secondsLeft } from '../../components/paper/attemptClock';
 import { paperSections, saveProgress, SUBMIT_FAILURE, submitAttempt, unansweredOf, unsavedNotice, type PaperEntry } from '../../components/paper/attempt';
-import { keyQuery, readKey, sheetKey, type SheetKey } from '../../components/paper/keys';
+import { type SheetKey } from '../../app/paperQueries';
 import { SCORE_SCREEN } from '../../components/paper/paperStart';
 import { IS_REFRESH, type SheetCircle } from '../../components/question/answerSheet';
 
@@ -44,8 +46,8 @@ export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
   /** seconds used, from the deadline: what the exam screen below sends too */
   const usedSeconds = () => (key ? Math.max(0, key.surplus - secondsLeft(key.deadline)) : 0);
 
-  function onLoad(query: ScreenQuery) {
-    key = readKey(sheetKey, query.key);
+  function onLoad(query: ScreenQuery<Path>) {
+    key = query.key;
     if (!key) return;
     state.list = key.list as PaperEntry[];
     state.SelectChapters = key.SelectChapters;
@@ -108,7 +110,7 @@ export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
     state.submitting = false;
     if (outcome === 'submitted') {
       clock?.stop();
-      ctx.nav.push(SCORE_SCREEN, keyQuery({ recordId: key.recordId, back: 3 }));
+      ctx.nav.push(SCORE_SCREEN, { key: { recordId: key.recordId, back: 3 } });
     } else if (outcome !== 'already') {
       ctx.toast.error(SUBMIT_FAILURE[outcome]);
     }

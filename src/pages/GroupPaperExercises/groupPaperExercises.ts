@@ -2,7 +2,6 @@
 // the free order; one in progress continues; a finished one starts again or shows its report.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { keyQuery } from '../../components/paper/keys';
 import { createPaperList } from '../../components/paper/paperList';
 import { createPaperStart, SCORE_SCREEN } from '../../components/paper/paperStart';
 import type { PaperRecord } from '../../services/wire/paper';
@@ -47,7 +46,7 @@ export function createGroupPaperExercises(ctx: ScreenContext) {
 
   function act(paper: PaperRecord, action: PaperAction) {
     if (action === 'goTestReport') {
-      if (paper.examRecord) ctx.nav.push(SCORE_SCREEN, keyQuery({ recordId: paper.examRecord.recordId, back: 1 }));
+      if (paper.examRecord) ctx.nav.push(SCORE_SCREEN, { key: { recordId: paper.examRecord.recordId, back: 1 } });
       return;
     }
     void starter.start(paper, action === 'goexam');
@@ -55,7 +54,8 @@ export function createGroupPaperExercises(ctx: ScreenContext) {
 
   return {
     state,
-    onShow: () => void papers.first(),
+    onShow: papers.onShow,
+    retry: papers.retry,
     onReachBottom: papers.onReachBottom,
     onPullDownRefresh: papers.onPullDownRefresh,
     gosearch: papers.gosearch,

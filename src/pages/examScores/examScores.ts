@@ -3,7 +3,8 @@
 // opened from, taking every screen above it off the stack.
 import { computed, reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
-import { keyQuery, readKey, scoreKey } from '../../components/paper/keys';
+
+type Path = '/pages/examination/examScores/examScores';
 import { toNumber } from '../../services/wire/common';
 import type { ScoreSummary } from '../../services/wire/paper';
 
@@ -51,8 +52,8 @@ export function createExamScores(ctx: ScreenContext) {
     };
   });
 
-  async function onLoad(query: ScreenQuery) {
-    const key = readKey(scoreKey, query.key);
+  async function onLoad(query: ScreenQuery<Path>) {
+    const key = query.key;
     back = backSteps(key?.back);
     recordId = key?.recordId;
     if (recordId === undefined) {
@@ -72,7 +73,7 @@ export function createExamScores(ctx: ScreenContext) {
     onLoad,
     goBack: () => ctx.nav.back(back),
     goWrong: () => {
-      if (recordId !== undefined) ctx.nav.push(ERROR_REVIEW, keyQuery({ recordId, origin: 1 }));
+      if (recordId !== undefined) ctx.nav.push(ERROR_REVIEW, { key: { recordId, origin: 1 } });
     },
   };
 }

@@ -2,8 +2,9 @@
 // blank; a circle opens the question review at that question.
 import { computed, reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
+
+type Path = '/pages/examination/examScores/examinationError/examinationError';
 import { loadReview, type ReviewEntry } from '../../components/paper/attempt';
-import { keyQuery, readKey, reviewKey } from '../../components/paper/keys';
 import { sheetSections, type SheetCircle } from '../../components/question/answerSheet';
 
 export const QUESTION_REVIEW = '/pages/examination/examScores/examinationError/goExaminationError/goExaminationError' as const;
@@ -20,8 +21,8 @@ export function createExaminationError(ctx: ScreenContext) {
     })),
   );
 
-  async function onLoad(query: ScreenQuery) {
-    recordId = readKey(reviewKey, query.key)?.recordId;
+  async function onLoad(query: ScreenQuery<Path>) {
+    recordId = query.key?.recordId;
     const review = recordId === undefined ? undefined : await loadReview(ctx, recordId);
     state.loading = false;
     if (!review) {
@@ -37,7 +38,7 @@ export function createExaminationError(ctx: ScreenContext) {
     sections,
     onLoad,
     check: (circle: SheetCircle) => {
-      if (recordId !== undefined) ctx.nav.push(QUESTION_REVIEW, keyQuery({ questionId: circle.questionId, recordId }));
+      if (recordId !== undefined) ctx.nav.push(QUESTION_REVIEW, { key: { questionId: circle.questionId, recordId } });
     },
     goBacks: () => ctx.nav.back(1),
   };

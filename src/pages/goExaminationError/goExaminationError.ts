@@ -2,8 +2,9 @@
 // the student's own, the analysis; collecting; swipes move across all questions of every type.
 import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
+
+type Path = '/pages/examination/examScores/examinationError/goExaminationError/goExaminationError';
 import { loadReview, type ReviewEntry } from '../../components/paper/attempt';
-import { readKey, reviewKey } from '../../components/paper/keys';
 import { indexOfQuestion } from '../../components/question/answerSheet';
 import { createCollectionToggle, isCollected } from '../../components/question/collection';
 import { steppedIndex, type Step } from '../../components/question/swipe';
@@ -21,8 +22,8 @@ export function createGoExaminationError(ctx: ScreenContext) {
   });
   const collection = createCollectionToggle((id) => ctx.api.exam.addOrDel(id));
 
-  async function onLoad(query: ScreenQuery) {
-    const key = readKey(reviewKey, query.key);
+  async function onLoad(query: ScreenQuery<Path>) {
+    const key = query.key;
     const review = key ? await loadReview(ctx, key.recordId) : undefined;
     state.loading = false;
     if (!review) {

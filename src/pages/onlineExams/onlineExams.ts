@@ -4,7 +4,6 @@
 // a finished one also shows its score.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { keyQuery } from '../../components/paper/keys';
 import { createPaperList } from '../../components/paper/paperList';
 import { createPaperStart, SCORE_SCREEN } from '../../components/paper/paperStart';
 import { dateTimeTextMs } from '../../rules/dates';
@@ -66,19 +65,20 @@ export function createOnlineExams(ctx: ScreenContext) {
     const now = windowState(exam.examPaperExtend, Date.now());
     if (now !== 'open') {
       ctx.toast.warning(now === 'ended' ? '考试已结束' : '考试尚未开始');
-      void exams.first();
+      void exams.list.first();
       return;
     }
     void starter.start(exam, true);
   }
 
   function goScore(exam: ExamEntry) {
-    if (exam.examRecord) ctx.nav.push(SCORE_SCREEN, keyQuery({ recordId: exam.examRecord.recordId, back: 1 }));
+    if (exam.examRecord) ctx.nav.push(SCORE_SCREEN, { key: { recordId: exam.examRecord.recordId, back: 1 } });
   }
 
   return {
     state,
-    onShow: () => void exams.first(),
+    onShow: exams.onShow,
+    retry: exams.retry,
     onReachBottom: exams.onReachBottom,
     onPullDownRefresh: exams.onPullDownRefresh,
     gosearch: exams.gosearch,

@@ -1,9 +1,9 @@
-// The records the paper screens hand one another in their `key` query: JSON text, read once with a
-// schema, so a key that was cut or edited reads as no key at all.
+// The records the paper screens hand one another as their `key`: parsed once when a screen opens,
+// never put into an address.
 import * as v from 'valibot';
-import { id } from '../../services/wire/common';
-import { questionRecord } from '../../services/wire/exam';
-import { answerRecord } from '../../services/wire/paper';
+import { id } from '../services/wire/common';
+import { questionRecord } from '../services/wire/exam';
+import { answerRecord } from '../services/wire/paper';
 
 /** What the exam screen opens with. */
 export const examKey = v.looseObject({
@@ -44,21 +44,8 @@ export type SheetKey = v.InferOutput<typeof sheetKey>;
 /** The score screen: `back` is how many screens lie between it and the list the paper was opened from, itself included. */
 export const scoreKey = v.looseObject({
   recordId: id,
-  back: v.nullish(v.union([v.number(), v.string()]), 2),
+  back: v.optional(v.union([v.number(), v.string()]), 2),
 });
 
+export const errorReviewKey = v.looseObject({ recordId: id, origin: v.optional(v.union([v.number(), v.string()]), 1) });
 export const reviewKey = v.looseObject({ recordId: id, questionId: v.nullish(id) });
-
-/** The key of a query, read with its schema; undefined when missing or unreadable. */
-export function readKey<S extends v.GenericSchema>(schema: S, text: string | undefined): v.InferOutput<S> | undefined {
-  if (!text) return undefined;
-  try {
-    const parsed = v.safeParse(schema, JSON.parse(text));
-    return parsed.success ? parsed.output : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The query of a screen opened with a key record. */
-export const keyQuery = (record: object) => ({ key: JSON.stringify(record) });
