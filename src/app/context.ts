@@ -24,6 +24,8 @@ export interface Navigator {
   /** Route of the screen now shown. */
   currentPath(): RoutePath | undefined;
   depth(): number;
+  /** Whether a screen is built yet, so an entry to it can open it (or say it is coming). */
+  has(path: RoutePath): boolean;
 }
 
 export interface Session {
