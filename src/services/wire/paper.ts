@@ -106,6 +106,8 @@ export interface SaveAnswerParams {
   examType: string;
   assemblyMode: string;
   answerAge: number;
+  /** the answer's place among the attempt's answers: the service keeps the highest */
+  answerSeq: number;
 }
 type IdParam = string | number;
 
