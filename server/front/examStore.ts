@@ -4,6 +4,7 @@
 // taken). An online exam is open only inside its window. Every attempt belongs to one student.
 import type Database from 'better-sqlite3';
 import type { QuestionRecord } from '../../src/services/wire/exam';
+import { judgeQuestion, rightKeys as judgingRightKeys } from '../../src/rules/judging';
 
 export type PaperKind = 'practice' | 'timing';
 
@@ -116,15 +117,18 @@ export function windowOf(paper: PaperRow, now: number): { start: number; end: nu
 }
 
 /** The keys of a question's right options (read with their marks). */
-export const rightKeys = (question: QuestionRecord): string[] =>
-  (question.questionContent?.optList ?? []).filter((o) => Number(o.answer) === 1).map((o) => String(o.key));
+export const rightKeys = (question: QuestionRecord): string[] => judgingRightKeys(judgeable(question, undefined));
 
-/** Right when the chosen keys are exactly the right ones (order of choosing aside). */
+/** Right when the chosen keys are exactly the right ones (order of choosing aside): the app's one judging rule. */
 export function isRight(question: QuestionRecord, answer: string | undefined | null): boolean {
-  if (answer === undefined || answer === null || answer === '') return false;
-  const chosen = [...new Set(answer.split(','))].sort().join(',');
-  const right = rightKeys(question).sort().join(',');
-  return right !== '' && chosen === right;
+  return judgeQuestion(judgeable(question, answer)) === 1;
+}
+
+/** A stored answer text in the working fields the judging rule reads. */
+function judgeable(q: QuestionRecord, answer: string | undefined | null) {
+  const text = answer ?? '';
+  const optList = (q.questionContent?.optList ?? []).map((o) => ({ key: String(o.key), answer: o.answer }));
+  return { type: q.type, questionContent: { optList }, singleAnswerKey: text, judgeAnswerKey: text, multipleAnswerKeyArr: text === '' ? [] : text.split(',') };
 }
 
 export function createExamStore(db: Database.Database) {
