@@ -1,7 +1,7 @@
 // Route service call table of one route's records: days, journeys, the base record, the whole route,
 // the editor's changes to them, the cover upload, copy, work state and the export ticket. The editor,
 // preview, works and resource screens read the same records.
-import type { Callers } from './call';
+import type { CallOptions, Callers } from './call';
 import {
   baseRecord,
   createdRoute,
@@ -53,8 +53,8 @@ export function createLineApi({ route, front }: Callers) {
     /** The route's days in order, the return day last. */
     getLineDay: (params: ListIdParams) => route.get('/api/route/get_days', dayRecords, { ...params }),
     /** One day's journey. */
-    getStroke: async (params: { dayId: number | string }) => {
-      const answer = await route.get('/api/route/get_day_detail', dayDetail, { ...params });
+    getStroke: async (params: { dayId: number | string }, options?: CallOptions) => {
+      const answer = await route.get('/api/route/get_day_detail', dayDetail, { ...params }, options);
       if (answer.ok) noteRevision(params.dayId, answer.data.revision);
       return answer;
     },
