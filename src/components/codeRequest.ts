@@ -63,6 +63,7 @@ export function createCodeRequest(ctx: Pick<ScreenContext, 'api' | 'timers' | 't
     }
     const answer = await options.send();
     if (!answer.ok) {
+      ctx.toast.failed(answer);
       if (options.newPictureOnRefusal) void getPicture();
       return;
     }

@@ -112,7 +112,7 @@ export function createHome(ctx: ScreenContext) {
   async function updatePassword() {
     const { oldPassword, newPassword, resultPassword } = state.changePassword;
     const answer = await ctx.api.user.updateUserPwd(newPassword, oldPassword, resultPassword);
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     ctx.toast.success('修改密码成功!', 2000);
     state.changePasswordFlag = false;
     clearPasswords();
