@@ -82,7 +82,8 @@ export function createGroupExam(ctx: ScreenContext) {
   const usedSeconds = () => Math.max(0, state.examTime - (state.deadline > 0 ? secondsLeft(state.deadline) : state.consumptionTime));
 
   function onLoad(query: ScreenQuery<Path>) {
-    key = query.key;
+    // a key without its attempt opens nothing: no paper, no clock, no hand-in
+    key = query.key?.recordId === undefined || query.key.recordId === '' ? undefined : query.key;
     state.SelectChapters = key?.SelectChapters ?? '';
     ctx.events.on(IS_REFRESH, (questionId) => {
       const at = indexOfQuestion(state.randomPracticeList, questionId, (e) => e.question.questionId);
