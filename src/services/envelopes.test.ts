@@ -90,6 +90,16 @@ const cases: Cases = {
     getStrategies: { args: [{ titleLike: '', current: 1, size: 10, adcode: '110000' }] },
     getStrategyDetail: { args: [{ ids: 5 }] },
   },
+  exam: {
+    findLayeredSubjectList: { args: [] },
+    findLayeredPointList: { args: [101] },
+    findRandomList: { args: [{ subjectIds: '101', pointIds: '201', typeList: 'single,judge', count: 10 }] },
+    addOrDel: { args: [1001] },
+    addErrorAnswerRecord: { args: [['1001', '1002']] },
+    getErrorList: { args: [{ currentPage: 1, pageSize: 10 }, { subjectIds: '', pointIds: '', questionIdSet: [], questionType: '' }] },
+    deleteErrorList: { args: [15] },
+    reviewErrorAnswerRecord: { args: [{ results: [{ questionId: '1001', right: true }] }] },
+  },
 };
 
 const entries = Object.entries(cases).flatMap(([domain, table]) =>
