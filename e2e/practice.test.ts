@@ -66,7 +66,7 @@ async function pick(app: App, row: RegExp) {
   await app.settled();
 }
 
-const optionsOf = (screen: Locator) => screen.locator('button.q-option');
+const optionsOf = (screen: Locator) => screen.locator('button.q-option:visible');
 
 describe('random practice', () => {
   it('is set up in the exam centre with mixed types', async () => {
