@@ -104,6 +104,7 @@ export async function measureExamSoundness(): Promise<ExamSoundness> {
         openUrlLater: () => undefined,
         lockPortrait: () => undefined,
         windowHeight: () => 800,
+        saveFile: async () => false,
       },
       settings,
       nav: () => ({ replace: () => undefined }),
