@@ -81,7 +81,9 @@ export function createLineApi({ route, front }: Callers) {
     /** A new day; where it goes is the service's choice. */
     addDay: (body: AddDayParams) => route.post('/api/route/add_day', noData, body),
     dayAddCity: (body: DayAddCityParams) => route.post('/api/route/add_day_city', noData, body),
-    delDayAxios: (body: { dayId: number | string }) => route.post('/api/route/delete_day', noData, body),
+    delDayAxios: (body: { dayId: number | string }) => route.post('/api/route/delete_day', journeyRewritten, body),
+    /** "撤销" of a day's deletion, by the key its deletion gave. */
+    restoreDay: (body: { restoreKey: string }) => route.post('/api/route/restore_day', noData, body),
     /** Changes the base record fields sent, and only those. */
     editInfo: (body: EditInfoParams) => route.post('/api/route/edit_base_info', noData, body),
     /** An other cost at the end of a day. */

@@ -252,8 +252,8 @@ export const routeListPageOf = routeListPage(routeListEntry);
 export const noData = v.unknown();
 
 /**
- * What a rewrite of a day's journey answers: the service may name a key that puts the items it dropped
- * back once (the editor's "撤销"); any other answer names none.
+ * What a rewrite of a day's journey, or a day's deletion, answers: the service may name a key that puts
+ * what it dropped back once (the editor's "撤销"); any other answer names none.
  */
 export const journeyRewritten = v.pipe(
   v.unknown(),
