@@ -116,20 +116,67 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
       if (i >= 2) swipes.push(t); // two to warm up
     }
 
+    // the app's own part: the same swipe as touch events made in the page, from the touch's end to the paint
+    const inPage: number[] = [];
+    for (let i = 0; i < SWIPES; i++) {
+      inPage.push(
+        await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const body = document.querySelector('section.screen:not([style*="display: none"]) .q-frame__body') as HTMLElement;
+              const start = new Touch({ identifier: 1, target: body, clientX: 300, clientY: 460 });
+              const end = new Touch({ identifier: 1, target: body, clientX: 100, clientY: 460 });
+              body.dispatchEvent(new TouchEvent('touchstart', { touches: [start], changedTouches: [start], bubbles: true }));
+              const from = performance.now();
+              body.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [end], bubbles: true }));
+              requestAnimationFrame(() => {
+                const ch = new MessageChannel();
+                ch.port1.onmessage = () => resolve(performance.now() - from);
+                ch.port2.postMessage(0);
+              });
+            }),
+        ),
+      );
+      // the neighbours are drawn after the paint, as they would be between two swipes
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    // the same measure around a change of one text in the page: what any frame costs here
+    const baseline: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      baseline.push(
+        await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const from = performance.now();
+              const el = document.querySelector('section.screen:not([style*="display: none"]) .q-frame__subtitle') as HTMLElement;
+              el.textContent = `${el.textContent} `;
+              requestAnimationFrame(() => {
+                const ch = new MessageChannel();
+                ch.port1.onmessage = () => resolve(performance.now() - from);
+                ch.port2.postMessage(0);
+              });
+            }),
+        ),
+      );
+    }
     const sheets: number[] = [];
     for (let i = 0; i < SHEET_RUNS + 1; i++) {
       await page.evaluate((count) => {
         window.__practiceBench.watch(() => document.querySelectorAll('section.screen:not([style*="display: none"]) .answer-grid__circle').length === count);
       }, COUNT);
-      await practice.getByRole('button', { name: '答题卡' }).click();
+      // tapped from inside the page: a tap through the test driver first reads the names of all 200
+      // circles on the slowed-down page and would be measured with the sheet
+      await page.evaluate(() => (document.querySelector('section.screen:not([style*="display: none"]) .q-frame__card') as HTMLElement).click());
       const t = await painted(page);
       if (i >= 1) sheets.push(t); // the first opening also loads the sheet's code
-      await page.locator(`section.screen[data-route="${SHEET_ROUTE}"]`).getByRole('button', { name: '返回' }).click();
+      await page.evaluate((route) => (document.querySelector(`section.screen[data-route="${route}"] .q-frame__icon-btn`) as HTMLElement).click(), SHEET_ROUTE);
       await practice.waitFor({ state: 'visible' });
     }
     return [
       `${PHONE_CPU_SLOWDOWN}x CPU slowdown, ${COUNT} questions: swipe -> next question painted ${spread(swipes)}`,
       `"答题卡" tap -> ${COUNT} circles painted ${spread(sheets)}`,
+      `the app's part (touch events made in the page): touch end -> next question painted ${spread(inPage)}`,
+      `for comparison, one text changed -> painted ${spread(baseline)}`,
     ];
   } finally {
     await browser.close();
