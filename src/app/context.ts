@@ -4,6 +4,7 @@ import type { QueryArgs, QueryOf, RoutePath } from './routes';
 import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
 import type { Api } from '../services';
+import type { AnswerQueue } from '../services/answerQueue';
 import type { Failure } from '../services/call';
 import type { SiteConfig, UserInfo } from '../services/wire/user';
 import type { EventHandler } from '../platform/types';
@@ -24,6 +25,8 @@ export interface Navigator {
   /** Route of the screen now shown. */
   currentPath(): RoutePath | undefined;
   depth(): number;
+  /** Whether a screen is built yet, so an entry to it can open it (or say it is coming). */
+  has(path: RoutePath): boolean;
 }
 
 export interface Session {
@@ -71,6 +74,8 @@ export interface ScreenContext {
   session: Session;
   draft: Draft;
   api: Api;
+  /** the app's queue of exam answers and its hand-in guard */
+  answers: AnswerQueue;
   toast: Toasts;
   timers: ScreenTimers;
   events: ScreenEvents;
