@@ -17,6 +17,7 @@ const routes = {
   sheet: '/pages/examination/practice/answerSheet/answerSheet',
   complete: '/pages/examination/complete/complete',
   review: '/pages/examination/checkErrors/checkErrors',
+  wrongQuestion: '/pages/examination/checkErrors/wrongQuestion/wrongQuestion',
   book: '/pages/user/errorBook',
 } as const;
 
@@ -171,6 +172,19 @@ describe('random practice', () => {
       await app.advance(2100);
     }
     expect(errorRows().map((r) => String(r.question_id))).toEqual([...wrong].sort());
+  });
+
+  it('reviews a question from its circle, with the right answer, the student’s own and the analysis', async () => {
+    const review = await onTop(app.page, routes.review);
+    await review.locator('.answer-grid__circle--wrong').first().click();
+    const one = await onTop(app.page, routes.wrongQuestion);
+    const shown = one.locator('.q-view:visible');
+    expect(await shown.innerText()).toMatch(/答案: [A-F]+/);
+    expect(await shown.innerText()).toMatch(/我的答案: ([A-F]+|未作答)/);
+    expect(await shown.innerText()).toContain('解析:');
+    expect(await shown.locator('.q-option--right').count()).toBeGreaterThan(0);
+    await backKey(app);
+    await onTop(app.page, routes.review);
   });
 
   it('finds them in the error book, deletes one, and shows a hostile stem without running it', async () => {
