@@ -5,8 +5,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openSignedIn, startFreshPlatform, type App } from './harness.ts';
-import { backKey, onTop } from './steps/planning.ts';
-import { editorRoute, previewAction, previewRoute } from './steps/preview.ts';
+import { previewAction, previewRoute } from './steps/preview.ts';
+import { backKey, editorRoute, onTop } from './steps/screens.ts';
 import { editor, openedEditor, tapDay, tapTab } from './steps/editor.ts';
 import { openCard, openedResources, resources, topTab } from './steps/resources.ts';
 import { openHub, openMyWorks, workCard } from './steps/works.ts';

@@ -11,6 +11,8 @@ import { isOwner } from './lineStore';
 import { routeFor } from './access';
 import { createHash } from 'node:crypto';
 import { catalogPart, createDocumentPool } from './documentPool';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
@@ -39,7 +41,7 @@ export const exportModule: ResourceModule<RouteContext> = {
     const documents = createDocumentPool();
     app.addHook('onClose', () => documents.close());
 
-    app.get('/api/route/export_ticket', async (req, reply) => {
+    serveRoute(app, lineCalls.exportTicket, async (req, reply) => {
       const caller = callerOf(req);
       const r = routeFor(routes, queryOf(req).listId, caller, 'tenant');
       if ('refusal' in r) return r.refusal;
