@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-import { backKey, exactly, onTop, stackPaths, toastShown } from './steps/planning.ts';
+import { backKey, exactly, onTop, stackPaths, toastShown, type RoutePath } from './steps/screens.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { hostileStem } from '../server/seed/questions.ts';
 import { examCalls, type QuestionRecord } from '../src/services/wire/exam.ts';
@@ -19,7 +19,7 @@ const routes = {
   review: '/pages/examination/checkErrors/checkErrors',
   wrongQuestion: '/pages/examination/checkErrors/wrongQuestion/wrongQuestion',
   book: '/pages/user/errorBook',
-} as const;
+} as const satisfies Record<string, RoutePath>;
 
 const student = demoStudents[1];
 let platform: FreshPlatform;
