@@ -7,6 +7,7 @@ import { defineService } from '../core/service';
 import { authorizationToken } from '../core/sessions';
 import { accountModule } from './account';
 import { bigDataModule } from './bigdata';
+import { coursesModule } from './courses';
 import { frontContext } from './context';
 import { registerDev } from './dev';
 import { genericError, notLogin } from './envelope';
@@ -47,5 +48,5 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, coursesModule],
 });

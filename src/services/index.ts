@@ -8,6 +8,7 @@ import { createTaskApi } from './task';
 import { createPoiApi } from './poi';
 import { createWorksApi } from './works';
 import { createResourceApi } from './resource';
+import { createCourseApi } from './course';
 
 export function createApi(callers: Callers) {
   return {
@@ -19,6 +20,7 @@ export function createApi(callers: Callers) {
     poi: createPoiApi(callers),
     works: createWorksApi(callers),
     resource: createResourceApi(callers),
+    course: createCourseApi(callers),
     signer: callers.signer,
   };
 }
