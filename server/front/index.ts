@@ -7,6 +7,7 @@ import { defineService } from '../core/service';
 import { authorizationToken } from '../core/sessions';
 import { accountModule } from './account';
 import { bigDataModule } from './bigdata';
+import { coursesModule } from './courses';
 import { frontContext } from './context';
 import { registerDev } from './dev';
 import { genericError, notLogin } from './envelope';
@@ -14,8 +15,11 @@ import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
 import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
+import { examsModule } from './exams';
+import { ordersModule } from './orders';
 import { peopleModule } from './people';
 import { siteModule } from './site';
+import { studyModule } from './study';
 import { uploadsModule } from './uploads';
 
 export const frontService = defineService({
@@ -47,5 +51,5 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, ordersModule, coursesModule, examsModule, studyModule],
 });

@@ -4,6 +4,7 @@ import type { RoutePath } from './routes';
 import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
 import type { Api } from '../services';
+import type { AnswerQueue } from '../services/answerQueue';
 import type { Query } from '../services/wire/common';
 import type { SiteConfig, UserInfo } from '../services/wire/user';
 import type { EventHandler } from '../platform/types';
@@ -62,6 +63,8 @@ export interface ScreenContext {
   session: Session;
   draft: Draft;
   api: Api;
+  /** the app's queue of exam answers and its hand-in guard */
+  answers: AnswerQueue;
   toast: Toasts;
   timers: ScreenTimers;
   events: ScreenEvents;

@@ -6,6 +6,7 @@ import { createApi, type Api } from '../services';
 import { createCallers } from '../services/call';
 import { createClients } from '../services/clients';
 import { createSigner } from '../services/signer';
+import { createAnswerQueue, type AnswerQueue } from '../services/answerQueue';
 import type { Navigator, Session } from './context';
 import { createSessionStore, expireSession } from './session';
 import type { Settings } from './settings';
@@ -14,6 +15,8 @@ export interface AppServices {
   session: Session;
   draft: Draft;
   api: Api;
+  /** exam answers not yet taken by the front service, and the hand-in guard */
+  answers: AnswerQueue;
 }
 
 export interface AppServicesOptions {
@@ -41,7 +44,19 @@ export function createAppServices(opts: AppServicesOptions): AppServices {
     expireSession: () => expireSession(session, opts.nav()),
     clientId: () => clientIdOf(platform),
   });
-  return { session, draft, api: createApi(createCallers(clients, platform.toast)) };
+  const api = createApi(createCallers(clients, platform.toast));
+  const answers = createAnswerQueue({
+    storage: platform.storage,
+    save: (call, age) => api.paper.saveAnswer(call, age),
+    // answers belong to whoever gave them: only sent while that student's session is the live one
+    student: () => {
+      const user = session.userInfo();
+      return session.token() && user?.userId !== undefined && user.userId !== null ? String(user.userId) : null;
+    },
+    onOnline: (fn) => platform.onOnline?.(fn),
+  });
+  answers.resume();
+  return { session, draft, api, answers };
 }
 
 function clientIdOf(platform: Platform): string {

@@ -30,6 +30,7 @@ export function createBrowserPlatform(): Platform {
     },
     lockPortrait,
     windowHeight: () => window.innerHeight,
+    onOnline: (handler) => window.addEventListener('online', () => handler()),
   };
 }
 

@@ -141,6 +141,8 @@ export class RecordingEvents {
 }
 
 export interface TestPlatform extends Platform {
+  /** what the device does when it comes back online */
+  goOnline(): void;
   fakeHttp: FakeHttp;
   memory: MemoryStorage;
   toasts: ToastOptions[];
@@ -154,7 +156,10 @@ export function createTestPlatform(bases: ServiceBases = testBases): TestPlatfor
   const toasts: ToastOptions[] = [];
   const opened: string[] = [];
   const bus = new RecordingEvents();
+  const onlineHandlers: (() => void)[] = [];
   return {
+    goOnline: () => onlineHandlers.forEach((h) => h()),
+    onOnline: (h) => void onlineHandlers.push(h),
     fakeHttp,
     memory,
     toasts,

@@ -75,4 +75,6 @@ export interface Platform {
   openUrlLater(url: Promise<string | undefined>): void;
   lockPortrait(): void;
   windowHeight(): number;
+  /** Calls back each time the device comes back online (where the platform can tell). */
+  onOnline?(handler: () => void): void;
 }

@@ -14,6 +14,8 @@ export type Result<T> = { ok: true; data: T } | Failure;
 export interface Failure {
   ok: false;
   refused: boolean;
+  /** a front refusal's own code (from its `strCode`), for callers that tell refusals apart */
+  code?: number | string;
 }
 export const FAILED: Failure = Object.freeze({ ok: false, refused: false });
 export const REFUSED: Failure = Object.freeze({ ok: false, refused: true });
@@ -79,7 +81,10 @@ export function createCallers(clients: Clients, toast: Toaster): Callers {
       const a = await answer;
       if (typeof a !== 'object' || a === null) return FAILED;
       // the client hands a failed call's record without `ok`
-      if ((a as { ok?: unknown }).ok !== true) return REFUSED;
+      if ((a as { ok?: unknown }).ok !== true) {
+        const code = (a as { code?: unknown }).code;
+        return typeof code === 'number' || typeof code === 'string' ? { ok: false, refused: true, code } : REFUSED;
+      }
       return read(schema, a, options);
     });
 

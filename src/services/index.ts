@@ -8,6 +8,8 @@ import { createTaskApi } from './task';
 import { createPoiApi } from './poi';
 import { createWorksApi } from './works';
 import { createResourceApi } from './resource';
+import { createPaperApi } from './paper';
+import { createCourseApi } from './course';
 
 export function createApi(callers: Callers) {
   return {
@@ -19,6 +21,8 @@ export function createApi(callers: Callers) {
     poi: createPoiApi(callers),
     works: createWorksApi(callers),
     resource: createResourceApi(callers),
+    paper: createPaperApi(callers),
+    course: createCourseApi(callers),
     signer: callers.signer,
   };
 }

@@ -1,0 +1,110 @@
+// Papers, attempts and their answers on the front service: the paper lists, the attempt a start opens,
+// a loaded paper with the student's answers (and, in a review, the judgement), and the score summary.
+import * as v from 'valibot';
+import { id, numeric, optNumeric, optText } from './common';
+
+export const paperOption = v.looseObject({
+  key: v.pipe(id, v.transform(String)),
+  optContext: v.nullish(v.string(), ''),
+  /** in reviews only: 1 marks a correct option */
+  answer: optNumeric,
+});
+export type PaperOption = v.InferOutput<typeof paperOption>;
+
+export const paperQuestion = v.looseObject({
+  questionId: id,
+  type: v.string(),
+  questionTypeName: v.nullish(v.string(), ''),
+  title: v.nullish(v.string(), ''),
+  questionContent: v.nullish(v.looseObject({ optList: v.nullish(v.array(paperOption), []) }), { optList: [] }),
+  analysis: optText,
+  collectionState: v.nullish(v.union([numeric, v.boolean()]), 0),
+  onlyKey: v.pipe(id, v.transform(String)),
+});
+export type PaperQuestion = v.InferOutput<typeof paperQuestion>;
+
+export const answerRecord = v.looseObject({
+  questionId: id,
+  question: paperQuestion,
+  userAnswer: v.nullish(v.unknown()),
+  userAnswerObj: v.nullish(v.looseObject({ answerMap: v.nullish(v.record(v.string(), v.nullish(v.string()))) })),
+  answerState: v.nullish(numeric, 0),
+  correct: optNumeric,
+});
+export type AnswerRecord = v.InferOutput<typeof answerRecord>;
+
+export const questionGroup = v.looseObject({
+  oldBigKey: v.nullish(v.pipe(id, v.transform(String)), ''),
+  questionAnswerList: v.nullish(v.array(answerRecord), []),
+});
+
+export const examHeader = v.looseObject({
+  examId: v.nullish(id, ''),
+  examName: v.nullish(v.string(), ''),
+  examType: v.nullish(v.string(), ''),
+  /** seconds allowed */
+  examTime: v.nullish(numeric, 0),
+  /** seconds used in this attempt */
+  useTime: v.nullish(numeric, 0),
+  finishState: optNumeric,
+});
+export type ExamHeader = v.InferOutput<typeof examHeader>;
+
+export const loadedPaper = v.looseObject({
+  entity: examHeader,
+  entityList: v.nullish(v.array(questionGroup), []),
+});
+export type LoadedPaper = v.InferOutput<typeof loadedPaper>;
+
+export const examRecord = v.looseObject({
+  recordId: id,
+  finishState: v.nullish(numeric, 0),
+  examName: optText,
+  examTime: optNumeric,
+  questionNum: optNumeric,
+  userScore: optNumeric,
+});
+
+export const paperRecord = v.looseObject({
+  examId: id,
+  examName: v.nullish(v.string(), ''),
+  /** minutes allowed */
+  examTime: v.nullish(numeric, 0),
+  questionCount: v.nullish(numeric, 0),
+  passRate: optNumeric,
+  examScore: optNumeric,
+  examRecord: v.nullish(examRecord),
+  examPaperExtend: v.nullish(v.looseObject({ startExamTime: optText, endExamTime: optText })),
+});
+export type PaperRecord = v.InferOutput<typeof paperRecord>;
+
+export const paperPage = v.looseObject({
+  pageInfo: v.optional(v.looseObject({ list: v.array(paperRecord), total: v.optional(numeric) }), { list: [] }),
+});
+
+export const newExamRecord = v.looseObject({
+  entity: v.looseObject({ recordId: id, assemblyMode: v.nullish(v.pipe(id, v.transform(String)), '') }),
+});
+export type NewExamRecord = v.InferOutput<typeof newExamRecord>['entity'];
+
+export const scoreSummary = v.looseObject({
+  userScore: v.nullish(numeric, 0),
+  useTime: v.nullish(numeric, 0),
+  correctQuestionNum: v.nullish(numeric, 0),
+  questionNum: v.nullish(numeric, 0),
+  errorQuestionNum: v.nullish(numeric, 0),
+  /** the paper's pass mark and full marks, for the passed / not passed line */
+  passRate: optNumeric,
+  examScore: optNumeric,
+  examName: optText,
+});
+export type ScoreSummary = v.InferOutput<typeof scoreSummary>;
+export const scoreAnswer = v.looseObject({ entity: scoreSummary });
+
+export const collectionAnswer = v.looseObject({ dataObj: v.nullish(v.unknown()) });
+
+/** an answer whose content the caller does not read */
+export const anyAnswer = v.looseObject({});
+
+/** Refusal codes of `saveAnswer` that no retry can change: the answer came too late, or the attempt is closed. */
+export const finalSaveRefusals = [404, 409, 410] as const;
