@@ -10,6 +10,7 @@ import { createWorksApi } from './works';
 import { createResourceApi } from './resource';
 import { createPaperApi } from './paper';
 import { createCourseApi } from './course';
+import { createStudyApi } from './study';
 
 export function createApi(callers: Callers) {
   return {
@@ -23,6 +24,7 @@ export function createApi(callers: Callers) {
     resource: createResourceApi(callers),
     paper: createPaperApi(callers),
     course: createCourseApi(callers),
+    study: createStudyApi(callers),
     signer: callers.signer,
   };
 }
