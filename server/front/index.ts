@@ -18,6 +18,8 @@ import { messagesModule } from './messages';
 import { examsModule } from './exams';
 import { ordersModule } from './orders';
 import { peopleModule } from './people';
+import { questionBankModule } from './questionBank';
+import { questionRecordsModule } from './questionRecords';
 import { siteModule } from './site';
 import { studyModule } from './study';
 import { uploadsModule } from './uploads';
@@ -51,5 +53,18 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, ordersModule, coursesModule, examsModule, studyModule],
+  modules: [
+    siteModule,
+    bigDataModule,
+    accountModule,
+    messagesModule,
+    peopleModule,
+    uploadsModule,
+    ordersModule,
+    coursesModule,
+    questionBankModule,
+    questionRecordsModule,
+    examsModule,
+    studyModule,
+  ],
 });

@@ -11,6 +11,7 @@ import { createResourceApi } from './resource';
 import { createPaperApi } from './paper';
 import { createCourseApi } from './course';
 import { createStudyApi } from './study';
+import { createExamApi } from './exam';
 
 export function createApi(callers: Callers) {
   return {
@@ -25,6 +26,7 @@ export function createApi(callers: Callers) {
     paper: createPaperApi(callers),
     course: createCourseApi(callers),
     study: createStudyApi(callers),
+    exam: createExamApi(callers),
     signer: callers.signer,
   };
 }
