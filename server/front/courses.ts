@@ -14,6 +14,7 @@ import { failCode, frontSuccess } from './envelope';
 import { fieldsOf, refuse } from './fields';
 import { courseSchema, createCourseStore, seedCourses } from './courseStore';
 import { registerShop } from './orders';
+import { createLessonLog } from './holdings';
 
 export const maxCoursePageSize = 100;
 
@@ -114,6 +115,7 @@ export const coursesModule: ResourceModule<FrontContext> = {
       return frontSuccess({ entityList: store.catalog(courseId, (file) => (holds ? address(file) : '')) });
     });
 
+    const lessonSeen = createLessonLog(ctx.db);
     app.get('/javaTest/front/auth/play/findPlayContent', async (req) => {
       const f = fieldsOf(req, ctx);
       const { userId, tenantId } = callerOf(req);
@@ -123,6 +125,8 @@ export const coursesModule: ResourceModule<FrontContext> = {
       const video = catalogId === null ? null : store.lessonVideo(courseId, catalogId);
       if (video === null) return refuse('课时不存在', failCode.notFound);
       if (!store.holds(userId, courseId)) return refuse('请先加入该课程');
+      // the lesson counts as seen for the course's progress ("进行中" on my courses)
+      lessonSeen(userId, courseId, catalogId as number, ctx.now());
       return frontSuccess({ entity: { courseId, catalogId, playCode: videoAddress(req)(video) } });
     });
 

@@ -13,6 +13,7 @@ import { registerDev } from './dev';
 import { genericError, notLogin } from './envelope';
 import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
+import { holdingsModule } from './holdings';
 import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
 import { examsModule } from './exams';
@@ -65,6 +66,7 @@ export const frontService = defineService({
     questionBankModule,
     questionRecordsModule,
     examsModule,
+    holdingsModule,
     studyModule,
   ],
 });

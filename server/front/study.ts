@@ -5,7 +5,7 @@ import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
 import { callerOf, type ResourceModule } from '../core/service';
-import { demoSignInDays } from '../seed/study';
+import { demoAttempts, demoCollectedQuestions, demoSignInDays } from '../seed/study';
 import { demoTenant } from '../seed/people';
 import type { FrontContext } from './context';
 import { frontSuccess } from './envelope';
@@ -34,7 +34,37 @@ export const hoursOf = (ms: number): number => Math.round(ms / 36_000) / 100;
 /** Days (local dates) among the given times in ms. */
 export const distinctDays = (times: number[]): number => new Set(times.map((t) => dayjs(t).format('YYYY-MM-DD'))).size;
 
+function seedAttempts(db: Database.Database, now: number) {
+  const paperNamed = db.prepare('SELECT id FROM exam_paper WHERE tenant_id = ? AND exam_name = ?').pluck();
+  const questionCount = db.prepare('SELECT COUNT(*) FROM exam_paper_question WHERE paper_id = ?').pluck();
+  const add = db.prepare(
+    `INSERT INTO exam_record (user_id, paper_id, finish_state, used_ms, used_at_load, loaded_at, created_at, finished_at, user_score, correct_num, question_num)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const a of demoAttempts) {
+    const paperId = paperNamed.get(demoTenant.id, a.paper) as number | undefined;
+    if (paperId === undefined) continue;
+    const used = a.usedSeconds * 1000;
+    const started = now - a.hoursAgo * 3_600_000 - used;
+    const questions = a.finished ? (questionCount.get(paperId) as number) : null;
+    add.run(a.userId, paperId, a.finished ? 1 : 0, used, used, started, started, a.finished ? started + used : null, a.score ?? null, a.correct ?? null, questions);
+  }
+}
+
+function seedCollectedQuestions(db: Database.Database, now: number) {
+  const exists = db.prepare('SELECT 1 FROM exam_question WHERE id = ?').pluck();
+  const mark = db.prepare(
+    "INSERT OR IGNORE INTO question_user_record (user_id, tenant_id, question_id, kind, created_at) VALUES (?, ?, ?, 'collection', ?)",
+  );
+  const { userId, questionIds } = demoCollectedQuestions;
+  questionIds.forEach((id, i) => {
+    if (exists.get(id) !== undefined) mark.run(userId, demoTenant.id, id, now - (i + 1) * 3_600_000);
+  });
+}
+
 function seed(db: Database.Database, now = Date.now()) {
+  seedAttempts(db, now);
+  seedCollectedQuestions(db, now);
   const insert = db.prepare('INSERT INTO sessions (token, user_id, tenant_id, created_at, revoked_at) VALUES (?, ?, ?, ?, ?)');
   for (const [userId, days] of Object.entries(demoSignInDays)) {
     for (const daysAgo of days) {
