@@ -54,3 +54,8 @@ export function paperCardOf(paper: PaperLike): PaperCard {
     timeRange: `${textOf(ext?.startExamTime)}-${textOf(ext?.endExamTime)}`,
   };
 }
+
+/** The entries whose course name holds the search text, taken as typed; all of them for an empty one. */
+export function byCourseName<T extends { course: { courseName?: string | null } }>(list: T[], search: string): T[] {
+  return search === '' ? list : list.filter((h) => (h.course.courseName ?? '').includes(search));
+}

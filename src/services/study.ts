@@ -11,6 +11,7 @@ import {
   type CollectQuestionBody,
   type PageQuery,
 } from './wire/study';
+import { paperPage } from './wire/paper';
 
 export function createStudyApi({ front }: Callers) {
   return {
@@ -21,6 +22,10 @@ export function createStudyApi({ front }: Callers) {
     findBuyRecordListPage: (page: PageQuery, body: BuyRecordBody) => front.post(studyPaths.findBuyRecordListPage, holdingPage, { ...page }, { ...body }),
     findCollectCourseList: (page: PageQuery) => front.post(studyPaths.findCollectCourseList, holdingPage, { ...page }, {}),
     findCollectList: (page: PageQuery, body: CollectQuestionBody) => front.post(studyPaths.findCollectList, collectedQuestionPage, { ...page }, { ...body }),
+    /** Online exams not yet ended that the student has not handed in ("我的考试"). */
+    findCurrentExamPaperListPage: (page: PageQuery) => front.post(studyPaths.findCurrentExamPaperListPage, paperPage, { ...page }, {}),
+    /** Online exams the student handed in ("考试记录"). */
+    findHistoryExamPaperListPage: (page: PageQuery) => front.post(studyPaths.findHistoryExamPaperListPage, paperPage, { ...page }, {}),
   };
 }
 

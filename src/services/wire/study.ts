@@ -70,4 +70,6 @@ export const studyPaths = {
   findBuyRecordListPage: '/front/auth/buy/findBuyRecordListPage',
   findCollectCourseList: '/front/auth/collection/findCollectCourseList',
   findCollectList: '/front/auth/questionCollection/findCollectList',
+  findCurrentExamPaperListPage: '/front/paper/findCurrentExamPaperListPage',
+  findHistoryExamPaperListPage: '/front/paper/findHistoryExamPaperListPage',
 } as const;
