@@ -3,7 +3,7 @@
 // given after the attempt's deadline (an answer given in time but delivered late, within the grace, is
 // taken). An online exam is open only inside its window. Every attempt belongs to one student.
 import type Database from 'better-sqlite3';
-import type { BankQuestion } from './questionSource';
+import type { QuestionRecord } from '../../src/services/wire/exam';
 
 export type PaperKind = 'practice' | 'timing';
 
@@ -113,16 +113,21 @@ export function windowOf(paper: PaperRow, now: number): { start: number; end: nu
   return { start: minute + paper.start_offset_min * 60_000, end: minute + paper.end_offset_min * 60_000 };
 }
 
+/** The keys of a question's right options (read with their marks). */
+export const rightKeys = (question: QuestionRecord): string[] =>
+  (question.questionContent?.optList ?? []).filter((o) => Number(o.answer) === 1).map((o) => String(o.key));
+
 /** Right when the chosen keys are exactly the right ones (order of choosing aside). */
-export function isRight(question: BankQuestion, answer: string | undefined): boolean {
-  if (answer === undefined || answer === '') return false;
+export function isRight(question: QuestionRecord, answer: string | undefined | null): boolean {
+  if (answer === undefined || answer === null || answer === '') return false;
   const chosen = [...new Set(answer.split(','))].sort().join(',');
-  const right = question.options.filter((o) => o.right).map((o) => o.key).sort().join(',');
+  const right = rightKeys(question).sort().join(',');
   return right !== '' && chosen === right;
 }
 
 export function createExamStore(db: Database.Database) {
   const q = {
+    idsOfType: db.prepare('SELECT id FROM exam_question WHERE type = ? ORDER BY subject_id, point_id, sort, id').pluck(),
     paper: db.prepare('SELECT * FROM exam_paper WHERE id = ? AND tenant_id = ?'),
     papers: db.prepare(
       `SELECT * FROM exam_paper WHERE tenant_id = ? AND exam_type = ? AND instr(exam_name, ?) > 0 ORDER BY position, id LIMIT ? OFFSET ?`,
@@ -166,6 +171,8 @@ export function createExamStore(db: Database.Database) {
   }
 
   const store = {
+    /** the bank's questions of a type, in the bank's order (for the demo papers) */
+    idsOfType: (type: string) => q.idsOfType.all(type) as number[],
     paper: (id: number, tenantId: number) => q.paper.get(id, tenantId) as PaperRow | undefined,
     papers(tenantId: number, kind: PaperKind, name: string, size: number, offset: number) {
       const rows = q.papers.all(tenantId, kind, name, size, offset) as PaperRow[];
@@ -219,7 +226,7 @@ export function createExamStore(db: Database.Database) {
       q.used.run(used, r.id);
     },
     /** Scores and closes the attempt once; a second hand-in changes nothing. */
-    finish(r: RecordRow, paper: PaperRow, questions: Map<number, BankQuestion>, claimedSeconds: number, now: number) {
+    finish(r: RecordRow, paper: PaperRow, questions: Map<number, QuestionRecord>, claimedSeconds: number, now: number) {
       if (r.finish_state !== 0) return;
       const answers = store.answers(r.id);
       let score = 0;

@@ -13,7 +13,7 @@ import { failCode, frontSuccess } from './envelope';
 import { createExamStore, paperSchema, windowOf, isRight, type ExamStore, type PaperKind, type PaperRow, type RecordRow } from './examStore';
 import { fieldsOf, refuse } from './fields';
 import { registerShop } from './orders';
-import { createQuestionSource, type BankQuestion, type QuestionSource } from './questionSource';
+import { createQuestionStore } from './questionStore';
 
 /** refusal codes the app tells apart: no such attempt, attempt closed, answer too late */
 export const examRefusal = { notFound: failCode.notFound, closed: 409, late: 410 } as const;
@@ -26,10 +26,13 @@ const bodyText = (req: FastifyRequest, name: string): string => {
 
 export const examsModule: ResourceModule<FrontContext> = {
   schema: paperSchema,
-  seed: (db) => seedPapers(db, createQuestionSource(db)),
+  seed: (db) => seedPapers(db),
   register(app, ctx) {
     const store = createExamStore(ctx.db);
-    const bank = createQuestionSource(ctx.db);
+    const bank = createQuestionStore(ctx.db);
+    /** the paper's questions by id; marks and analysis only when asked for */
+    const questionsOf = (ids: number[], userId: number, withMarks: boolean) =>
+      new Map(bank.read(ids, { userId, withMarks, staticBase: ctx.frontBase() }).map((q) => [Number(q.questionId), q]));
     const fields = (req: FastifyRequest) => fieldsOf(req, ctx);
 
     const paperRecord = (paper: PaperRow, caller: Caller | null) => {
@@ -146,8 +149,8 @@ export const examsModule: ResourceModule<FrontContext> = {
       const { usedMs, leftMs } = store.load(record, paper, now);
       const examSeconds = paper.exam_minutes * 60;
       const slots = store.slots(paper.id);
-      const questions = bank.byIds(slots.map((s) => s.question_id));
-      const collected = bank.collected(record.user_id, slots.map((s) => s.question_id));
+      const ids = slots.map((s) => s.question_id);
+      const questions = questionsOf(ids, record.user_id, review);
       const answers = store.answers(record.id);
       const groups = new Map<string, unknown[]>();
       for (const slot of slots) {
@@ -155,8 +158,8 @@ export const examsModule: ResourceModule<FrontContext> = {
         if (!question) continue;
         const given = answers.get(slot.only_key);
         const entry = {
-          questionId: question.id,
-          question: questionRecord(question, slot.only_key, collected.has(question.id), review),
+          questionId: question.questionId,
+          question: { ...question, onlyKey: slot.only_key },
           userAnswer: given ?? null,
           userAnswerObj: { answerMap: given === undefined ? {} : { [slot.only_key]: given } },
           answerState: given ? 1 : 0,
@@ -201,7 +204,7 @@ export const examsModule: ResourceModule<FrontContext> = {
       const claimed = wholeNumber(f.plain('useTime')) ?? 0;
       const now = ctx.now();
       if (finishState === '0') store.saveProgress(record, paper, claimed, now);
-      else store.finish(record, paper, bank.byIds(store.slots(paper.id).map((s) => s.question_id)), claimed, now);
+      else store.finish(record, paper, questionsOf(store.slots(paper.id).map((s) => s.question_id), record.user_id, true), claimed, now);
       return frontSuccess({ message: finishState === '1' ? '交卷成功' : '保存成功' });
     });
 
@@ -226,18 +229,4 @@ export const examsModule: ResourceModule<FrontContext> = {
   },
 };
 
-/** A question as the device gets it: marks and analysis only for a review. */
-function questionRecord(q: BankQuestion, onlyKey: string, collected: boolean, review: boolean) {
-  return {
-    questionId: q.id,
-    type: q.type,
-    questionTypeName: q.typeName,
-    title: q.title,
-    questionContent: { optList: q.options.map((o) => ({ key: o.key, optContext: o.text, ...(review ? { answer: o.right ? 1 : 2 } : {}) })) },
-    ...(review ? { analysis: q.analysis } : {}),
-    collectionState: collected ? 1 : 0,
-    onlyKey,
-  };
-}
-
-export type { ExamStore, QuestionSource };
+export type { ExamStore };

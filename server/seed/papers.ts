@@ -2,8 +2,8 @@
 // progress, finished), one of a single minute to see the time-out, and online exams open now, ended
 // and not yet begun, their windows given from the moment they are read.
 import type Database from 'better-sqlite3';
-import { isRight } from '../front/examStore';
-import type { QuestionSource } from '../front/questionSource';
+import { createExamStore, isRight, rightKeys } from '../front/examStore';
+import { createQuestionStore } from '../front/questionStore';
 import { demoStudents, demoTenant } from './people';
 
 type Attempt = 'none' | 'progress' | 'finished';
@@ -46,7 +46,9 @@ export const demoPapers: DemoPaper[] = [
 
 const TYPES = ['judge', 'single', 'multiple'] as const;
 
-export function seedPapers(db: Database.Database, bank: QuestionSource, now = Date.now()) {
+export function seedPapers(db: Database.Database, now = Date.now()) {
+  const exams = createExamStore(db);
+  const bank = createQuestionStore(db);
   const addPaper = db.prepare(
     `INSERT INTO exam_paper (tenant_id, exam_name, exam_type, exam_minutes, pass_rate, exam_score, start_offset_min, end_offset_min, position)
      VALUES (?, ?, ?, ?, ?, 100, ?, ?, ?)`,
@@ -58,7 +60,7 @@ export function seedPapers(db: Database.Database, bank: QuestionSource, now = Da
   );
   const addAnswer = db.prepare('INSERT INTO exam_answer (record_id, only_key, question_id, answer, given_at, saved_at) VALUES (?, ?, ?, ?, ?, ?)');
   const student = demoStudents[0].userId;
-  const pools = Object.fromEntries(TYPES.map((t) => [t, bank.idsOfType(t)])) as Record<(typeof TYPES)[number], number[]>;
+  const pools = Object.fromEntries(TYPES.map((t) => [t, exams.idsOfType(t)])) as Record<(typeof TYPES)[number], number[]>;
   const cursor = { judge: 0, single: 0, multiple: 0 };
 
   demoPapers.forEach((p, index) => {
@@ -79,13 +81,13 @@ export function seedPapers(db: Database.Database, bank: QuestionSource, now = Da
     });
     if (p.attempt === 'none') return;
     // student01 answered most questions, some of them wrong (every third gets the first option)
-    const questions = bank.byIds(slots.map((s) => s.questionId));
+    const questions = new Map(bank.read(slots.map((s) => s.questionId), { staticBase: '' }).map((q) => [Number(q.questionId), q]));
     const started = p.window ? now + (p.window[0] + 5) * 60_000 : now - (index + 1) * day * 60_000;
     const answered = p.attempt === 'progress' ? slots.slice(0, 3) : slots.slice(0, slots.length - 1);
     const given = answered.map((s, i) => {
       const q = questions.get(s.questionId);
-      const right = q?.options.filter((o) => o.right).map((o) => o.key) ?? [];
-      const answer = i % 3 === 2 ? (q?.options[0]?.key ?? 'A') : right.join(',') || 'A';
+      const right = q ? rightKeys(q) : [];
+      const answer = i % 3 === 2 ? String(q?.questionContent?.optList?.[0]?.key ?? 'A') : right.join(',') || 'A';
       return { ...s, answer, right: q ? isRight(q, answer) : false };
     });
     const used = Math.min(p.minutes * 60_000, (p.attempt === 'progress' ? 4 : 11) * 60_000 + index * 17_000);

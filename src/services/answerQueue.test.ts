@@ -71,8 +71,9 @@ describe('the answer queue', () => {
   it('retries a failed send with growing waits and flushes at once when asked', async () => {
     const t = setup();
     t.queue.put(answer('1', 'A'));
-    await t.reply('failed');
     expect(t.queue.statusOf('r1').get('1')).toBe('pending');
+    await t.reply('failed');
+    expect(t.queue.statusOf('r1').get('1')).toBe('retrying');
     await vi.advanceTimersByTimeAsync(retryDelayMs(1) - 1);
     expect(t.sent).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -157,8 +158,8 @@ describe('the hand-in guard', () => {
     expect(send).not.toHaveBeenCalled();
     await t.reply('saved');
     await expect(first).resolves.toBe('submitted');
-    await expect(second).resolves.toBe('submitted');
-    await expect(t.queue.submit('r1', send)).resolves.toBe('submitted');
+    await expect(second).resolves.toBe('already');
+    await expect(t.queue.submit('r1', send)).resolves.toBe('already');
     expect(send).toHaveBeenCalledTimes(1);
     expect(t.queue.isFinished('r1')).toBe(true);
   });

@@ -33,7 +33,8 @@ export interface QueuedAnswer extends AnswerCall {
 
 /** saved; refused for good; refused for now or no answer: try again later */
 export type SaveOutcome = 'saved' | 'refused' | 'failed';
-export type AnswerStatus = 'pending' | 'refused';
+/** pending: on its way; retrying: a send failed, another follows; refused: the service will not take it */
+export type AnswerStatus = 'pending' | 'retrying' | 'refused';
 
 export interface AnswerQueueDeps {
   storage: KeyValueStore;
@@ -51,7 +52,8 @@ export interface AnswerQueueDeps {
 /** Waits between tries of one failed answer: 1 s, 2 s, 4 s ... at most 30 s. */
 export const retryDelayMs = (failures: number) => Math.min(30_000, 1000 * 2 ** Math.max(0, failures - 1));
 
-export type SubmitOutcome = 'submitted' | 'unsaved' | 'failed';
+/** submitted: this call sent the hand-in; already: another did (or had); unsaved: answers could not be sent first */
+export type SubmitOutcome = 'submitted' | 'already' | 'unsaved' | 'failed';
 
 export interface AnswerQueue {
   /** Keeps the answer and sends it; false (nothing kept) when no student is signed in. */
@@ -65,8 +67,8 @@ export interface AnswerQueue {
   /** Resumes sending every attempt of the signed-in student (after start-up, on coming online). */
   resume(): void;
   /**
-   * The hand-in: flush, then `send` once. A second call while one runs shares its outcome; after a
-   * success every further call answers 'submitted' without sending.
+   * The hand-in: flush, then `send` once. A call while one runs waits for it and answers 'already'
+   * when it succeeded (or its failure); after a success every further call answers 'already'.
    */
   submit(recordId: string, send: () => Promise<boolean>): Promise<SubmitOutcome>;
   /** reactive: a hand-in has started (and not failed) or succeeded */
@@ -191,6 +193,7 @@ export function createAnswerQueue(deps: AnswerQueueDeps): AnswerQueue {
     const current = stored[entry.onlyKey];
     const status = statusMap(key);
     if (outcome === 'failed') {
+      if (current && current.version === entry.version) status.set(entry.onlyKey, 'retrying');
       scheduleRetry(key);
       settleWaiters(key, true);
       return;
@@ -281,9 +284,9 @@ export function createAnswerQueue(deps: AnswerQueueDeps): AnswerQueue {
       }
     },
     submit(recordId, send) {
-      if (queue.isFinished(recordId)) return Promise.resolve('submitted');
+      if (queue.isFinished(recordId)) return Promise.resolve('already');
       const running = submits.get(recordId);
-      if (running) return running;
+      if (running) return running.then((o) => (o === 'submitted' ? 'already' : o));
       locks.add(recordId);
       const work = (async (): Promise<SubmitOutcome> => {
         try {

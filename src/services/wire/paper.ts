@@ -2,30 +2,11 @@
 // a loaded paper with the student's answers (and, in a review, the judgement), and the score summary.
 import * as v from 'valibot';
 import { id, numeric, optNumeric, optText } from './common';
-
-export const paperOption = v.looseObject({
-  key: v.pipe(id, v.transform(String)),
-  optContext: v.nullish(v.string(), ''),
-  /** in reviews only: 1 marks a correct option */
-  answer: optNumeric,
-});
-export type PaperOption = v.InferOutput<typeof paperOption>;
-
-export const paperQuestion = v.looseObject({
-  questionId: id,
-  type: v.string(),
-  questionTypeName: v.nullish(v.string(), ''),
-  title: v.nullish(v.string(), ''),
-  questionContent: v.nullish(v.looseObject({ optList: v.nullish(v.array(paperOption), []) }), { optList: [] }),
-  analysis: optText,
-  collectionState: v.nullish(v.union([numeric, v.boolean()]), 0),
-  onlyKey: v.pipe(id, v.transform(String)),
-});
-export type PaperQuestion = v.InferOutput<typeof paperQuestion>;
+import { okAnswer, questionRecord } from './exam';
 
 export const answerRecord = v.looseObject({
   questionId: id,
-  question: paperQuestion,
+  question: questionRecord,
   userAnswer: v.nullish(v.unknown()),
   userAnswerObj: v.nullish(v.looseObject({ answerMap: v.nullish(v.record(v.string(), v.nullish(v.string()))) })),
   answerState: v.nullish(numeric, 0),
@@ -101,10 +82,8 @@ export const scoreSummary = v.looseObject({
 export type ScoreSummary = v.InferOutput<typeof scoreSummary>;
 export const scoreAnswer = v.looseObject({ entity: scoreSummary });
 
-export const collectionAnswer = v.looseObject({ dataObj: v.nullish(v.unknown()) });
-
 /** an answer whose content the caller does not read */
-export const anyAnswer = v.looseObject({});
+export const anyAnswer = okAnswer;
 
 /** Refusal codes of `saveAnswer` that no retry can change: the answer came too late, or the attempt is closed. */
 export const finalSaveRefusals = [404, 409, 410] as const;

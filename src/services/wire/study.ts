@@ -60,8 +60,8 @@ export interface CollectQuestionBody {
   questionIdSet: string[];
 }
 
-export const NOTIFY_IN_PROGRESS = 1;
-export const NOTIFY_FINISHED = 2;
+export const NOTIFY_IN_PROGRESS = 1 as const;
+export const NOTIFY_FINISHED = 2 as const;
 
 export const studyPaths = {
   findNowDayStudyDuration: '/front/auth/dayStudyDuration/findNowDayStudyDuration',
