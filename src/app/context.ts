@@ -3,6 +3,7 @@
 import type { RoutePath } from './routes';
 import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
+import type { LessonProgress } from '../state/lessonProgress';
 import type { Api } from '../services';
 import type { Query } from '../services/wire/common';
 import type { SiteConfig, UserInfo } from '../services/wire/user';
@@ -62,6 +63,8 @@ export interface ScreenContext {
   session: Session;
   draft: Draft;
   api: Api;
+  /** where the student stopped in each lesson, kept on the device */
+  progress: LessonProgress;
   toast: Toasts;
   timers: ScreenTimers;
   events: ScreenEvents;

@@ -30,6 +30,7 @@ export function createScreenContext(p: ScreenContextParts): ScreenContext {
     session: p.services.session,
     draft: p.services.draft,
     api: p.services.api,
+    progress: p.services.progress,
     toast: createToasts(p.platform),
     timers: p.scope.timers,
     events: p.scope.events,

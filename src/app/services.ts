@@ -2,6 +2,7 @@
 // once over a platform. The page stack and the tests both build theirs here.
 import type { Platform } from '../platform/types';
 import { createDraft, type Draft } from '../state/draft';
+import { createLessonProgress, type LessonProgress } from '../state/lessonProgress';
 import { createApi, type Api } from '../services';
 import { createCallers } from '../services/call';
 import { createClients } from '../services/clients';
@@ -14,6 +15,8 @@ export interface AppServices {
   session: Session;
   draft: Draft;
   api: Api;
+  /** where the student stopped in each lesson, on this device */
+  progress: LessonProgress;
 }
 
 export interface AppServicesOptions {
@@ -41,7 +44,7 @@ export function createAppServices(opts: AppServicesOptions): AppServices {
     expireSession: () => expireSession(session, opts.nav()),
     clientId: () => clientIdOf(platform),
   });
-  return { session, draft, api: createApi(createCallers(clients, platform.toast)) };
+  return { session, draft, api: createApi(createCallers(clients, platform.toast)), progress: createLessonProgress(platform.storage) };
 }
 
 function clientIdOf(platform: Platform): string {
