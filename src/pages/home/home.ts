@@ -3,6 +3,7 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { signOut } from '../../app/session';
+import { createPasswordChange } from '../../components/passwordChange';
 import { staticImage } from '../../rules/images';
 import defaultAvatar from '../../assets/avatar-default.svg';
 import type { Result } from '../../services/call';
@@ -13,14 +14,17 @@ export const NO_NOTICE = '暂无最新通知';
 const POLL_MS = 1000;
 
 export function createHome(ctx: ScreenContext) {
+  const password = createPasswordChange(ctx);
   const state = reactive({
     userInfo: { userName: '用户名', userImg: defaultAvatar } as Pick<UserInfo, 'userName' | 'userImg'> & Partial<UserInfo>,
     baseUrl: (ctx.session.baseUrl() ?? {}) as SiteConfig | Record<string, never>,
     userSelect: false,
     /** true: route design panel, false: data platform panel */
     selectFlag: true,
-    changePasswordFlag: false,
-    changePassword: { oldPassword: '', newPassword: '', resultPassword: '' },
+    get changePasswordFlag() {
+      return password.state.changePasswordFlag;
+    },
+    changePassword: password.state.changePassword,
     loginOutFlag: false,
     tongzhi: '',
     circleFlag: false,
@@ -95,28 +99,13 @@ export function createHome(ctx: ScreenContext) {
   }
 
   function openChangePassword() {
-    state.changePasswordFlag = true;
+    password.open();
     state.userSelect = false;
   }
   /** "取消" and the close mark. */
-  function closeChangePassword() {
-    state.changePasswordFlag = false;
-    clearPasswords();
-  }
-  function clearPasswords() {
-    state.changePassword.oldPassword = '';
-    state.changePassword.newPassword = '';
-    state.changePassword.resultPassword = '';
-  }
+  const closeChangePassword = () => password.close();
   /** "确认": sent as typed; the service judges empty or differing inputs. */
-  async function updatePassword() {
-    const { oldPassword, newPassword, resultPassword } = state.changePassword;
-    const answer = await ctx.api.user.updateUserPwd(newPassword, oldPassword, resultPassword);
-    if (!answer.ok) return;
-    ctx.toast.success('修改密码成功!', 2000);
-    state.changePasswordFlag = false;
-    clearPasswords();
-  }
+  const updatePassword = () => password.update();
 
   function openLoginOut() {
     state.loginOutFlag = true;
@@ -134,6 +123,7 @@ export function createHome(ctx: ScreenContext) {
 
   return {
     state,
+    password,
     onLoad,
     onShow,
     onHide,
