@@ -2,8 +2,8 @@
 // work, and the user menu with password change and sign-out.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { signOut } from '../../app/session';
 import { createPasswordChange } from '../../components/passwordChange';
+import { createSignOutConfirm } from '../../components/signOutConfirm';
 import { staticImage } from '../../rules/images';
 import defaultAvatar from '../../assets/avatar-default.svg';
 import type { Result } from '../../services/call';
@@ -15,6 +15,7 @@ const POLL_MS = 1000;
 
 export function createHome(ctx: ScreenContext) {
   const password = createPasswordChange(ctx);
+  const leaving = createSignOutConfirm(ctx, () => stopPolling());
   const state = reactive({
     userInfo: { userName: '用户名', userImg: defaultAvatar } as Pick<UserInfo, 'userName' | 'userImg'> & Partial<UserInfo>,
     baseUrl: (ctx.session.baseUrl() ?? {}) as SiteConfig | Record<string, never>,
@@ -25,7 +26,9 @@ export function createHome(ctx: ScreenContext) {
       return password.state.changePasswordFlag;
     },
     changePassword: password.state.changePassword,
-    loginOutFlag: false,
+    get loginOutFlag() {
+      return leaving.state.loginOutFlag;
+    },
     tongzhi: '',
     circleFlag: false,
     timer: null as number | null,
@@ -108,22 +111,16 @@ export function createHome(ctx: ScreenContext) {
   const updatePassword = () => password.update();
 
   function openLoginOut() {
-    state.loginOutFlag = true;
+    leaving.open();
     state.userSelect = false;
   }
-  function cancelLoginOut() {
-    state.loginOutFlag = false;
-  }
-  function confirmLoginOut(): Promise<void> {
-    return signOut(ctx, () => {
-      state.loginOutFlag = false;
-      stopPolling();
-    });
-  }
+  const cancelLoginOut = () => leaving.cancel();
+  const confirmLoginOut = () => leaving.confirm();
 
   return {
     state,
     password,
+    leaving,
     onLoad,
     onShow,
     onHide,
