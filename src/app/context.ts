@@ -20,6 +20,8 @@ export interface Navigator {
   back(n?: number): void;
   /** Route of the screen now shown. */
   currentPath(): RoutePath | undefined;
+  /** Whether the screen is built, so that push and replace open it. */
+  exists(path: RoutePath): boolean;
   depth(): number;
 }
 
