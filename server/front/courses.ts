@@ -4,7 +4,7 @@
 // app signs as `domainName`). A lesson plays only for a student who holds its course.
 import type { FastifyRequest } from 'fastify';
 import { frontBasePath } from '../core/faults';
-import { pageCount, pageOf } from '../core/paging';
+import { pageOf } from '../core/paging';
 import { idParam, originOf, text } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import { escapeXml, fonts, hueOf } from '../seed/svg';
@@ -85,7 +85,7 @@ export const coursesModule: ResourceModule<FrontContext> = {
       const f = fieldsOf(req, ctx);
       const tenantId = tenantOf(req, f.plain('domainName'));
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const { page, size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: maxCoursePageSize });
+      const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: maxCoursePageSize });
       if (tenantId === null) return frontSuccess({ pageInfo: { list: [], total: 0 } });
       const { list, total } = store.page(
         { tenantId, subjectIds: subjectIdsOf(body.subjectIds), courseName: text(body.courseName) },
@@ -93,7 +93,7 @@ export const coursesModule: ResourceModule<FrontContext> = {
         size,
         offset,
       );
-      return frontSuccess({ pageInfo: { list, total, currentPage: page, pageSize: size, totalPageSize: pageCount(total, size) } });
+      return frontSuccess({ pageInfo: { list, total } });
     });
 
     app.get('/javaTest/front/cou/findCourseById', async (req) => {

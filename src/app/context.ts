@@ -3,6 +3,7 @@
 import type { RoutePath } from './routes';
 import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
+import type { LessonProgress } from '../state/lessonProgress';
 import type { Api } from '../services';
 import type { AnswerQueue } from '../services/answerQueue';
 import type { Query } from '../services/wire/common';
@@ -20,6 +21,8 @@ export interface Navigator {
   back(n?: number): void;
   /** Route of the screen now shown. */
   currentPath(): RoutePath | undefined;
+  /** Whether the screen is built, so that push and replace open it. */
+  exists(path: RoutePath): boolean;
   depth(): number;
 }
 
@@ -65,6 +68,8 @@ export interface ScreenContext {
   api: Api;
   /** the app's queue of exam answers and its hand-in guard */
   answers: AnswerQueue;
+  /** where the student stopped in each lesson, kept on the device */
+  progress: LessonProgress;
   toast: Toasts;
   timers: ScreenTimers;
   events: ScreenEvents;

@@ -126,6 +126,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     },
     top: () => entries[entries.length - 1],
     currentPath: () => entries[entries.length - 1]?.path,
+    exists: (path) => viewOf(path) !== undefined,
     depth: () => entries.length,
     start(path = entryRoute) {
       endWarmUp();
@@ -221,12 +222,17 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     s.end();
   }
 
+  /** The view of a screen of the registry, or undefined for an unknown route or a screen not built yet. */
+  function viewOf(path: string): ViewFiles[string] | undefined {
+    return findScreen(path) ? views[viewFileOf(path)] : undefined;
+  }
+
   /** A new entry for a route, or undefined for an unknown route or a screen not built yet. */
   function open(target: string, query?: Query, warmUp = false): StackEntry | undefined {
     const q = target.indexOf('?');
     const path = q < 0 ? target : target.slice(0, q);
     const record = findScreen(path);
-    const load = record ? views[viewFileOf(path)] : undefined;
+    const load = viewOf(path);
     if (!record || !load) return undefined;
 
     const s: Inner = { status: warmUp ? 'warm-up' : 'loading', shown: false, end: () => undefined };

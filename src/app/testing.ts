@@ -36,8 +36,13 @@ export interface NavCall {
 export class RecordingNavigator implements Navigator {
   readonly calls: NavCall[] = [];
   readonly stack: RoutePath[];
+  /** screens taken as not built yet */
+  readonly unbuilt = new Set<RoutePath>();
   constructor(start: RoutePath[]) {
     this.stack = [...start];
+  }
+  exists(path: RoutePath) {
+    return !this.unbuilt.has(path);
   }
   push(path: RoutePath, query?: Query) {
     this.calls.push({ op: 'push', path, query });
