@@ -2,7 +2,7 @@
 // in the hub's gallery; city cards and strategies opened in full; a work deleted. Each step is
 // checked on the platform's database.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
+import { openApp, openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
 import {
   backKey,
   fillPersona,
@@ -205,6 +205,27 @@ describe('city cards and strategies', () => {
       if (row.content.includes('javascript:')) expect(await text.locator('span', { hasText: '点此领取老字号茶楼优惠券' }).count()).toBe(1);
       expect(await detail.locator('.detail__img').getAttribute('src')).toMatch(new RegExp(`/static/cards/${id}\\.svg$`));
       await backKey(app);
+    }
+    // the hostile handler was never built, not even while parsing: the policy reported nothing
+    expect(app.problems).toEqual([]);
+  });
+
+  it('would fail for a handler that reached the page: the policy blocks it and reports it as an error', async () => {
+    const bare = await openApp();
+    try {
+      const ran = await bare.page.evaluate(() => {
+        const w = window as unknown as { handlerRan?: boolean };
+        const holder = document.createElement('div');
+        holder.innerHTML = '<img src="data:," onerror="window.handlerRan = true">';
+        const picture = holder.querySelector('img')!;
+        const failed = new Promise<boolean>((resolve) => picture.addEventListener('error', () => resolve(w.handlerRan === true)));
+        document.body.append(holder);
+        return failed;
+      });
+      expect(ran).toBe(false);
+      expect(bare.problems).toEqual([expect.stringContaining("Content Security Policy directive 'script-src 'self''")]);
+    } finally {
+      await bare.close();
     }
   });
 

@@ -21,11 +21,12 @@ const course = (id: number, over: Partial<CourseRecord> = {}): CourseRecord => (
 const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 const page = (courseIds: number[]) => ({ ok: true, pageInfo: { list: courseIds.map((id) => course(id)), total: 99 } });
 const listed = (s: ReturnType<typeof createCurriculum>) => s.state.list.map((c) => c.courseId);
+const bodyOf = (r: SeenRequest | undefined) => JSON.parse(String(r?.body ?? '{}')) as { subjectIds: unknown; courseName: string };
 
 /** Answers each list request from `pages` by category and page number: `${subjectIds}:${currentPage}`. */
 function pagesBy(pages: Record<string, number[]>) {
   return (req: SeenRequest): Reply => {
-    const body = req.body as { subjectIds: unknown; courseName: string };
+    const body = bodyOf(req);
     const key = `${body.subjectIds ?? 'all'}${body.courseName ? `/${body.courseName}` : ''}:${req.query?.currentPage}`;
     return { body: page(pages[key] ?? []) };
   };
@@ -48,7 +49,7 @@ async function open(pages: Record<string, number[]> = { 'all:1': ids(1, 10), 'al
 }
 
 const requests = (t: Awaited<ReturnType<typeof open>>['t']) =>
-  t.http.seen(LIST).map((r) => `${(r.body as { subjectIds: unknown }).subjectIds ?? 'all'}:${r.query?.currentPage}`);
+  t.http.seen(LIST).map((r) => `${bodyOf(r).subjectIds ?? 'all'}:${r.query?.currentPage}`);
 
 async function reachBottom(s: ReturnType<typeof createCurriculum>) {
   s.onReachBottom();
@@ -107,7 +108,7 @@ describe('paging', () => {
     s.state.courseName = '导游';
     s.gosearch();
     await settle();
-    expect(t.http.seen(LIST).at(-1)?.body).toEqual({ subjectIds: 1, memberIds: '', courseName: '导游', type: 'course' });
+    expect(bodyOf(t.http.seen(LIST).at(-1))).toEqual({ subjectIds: 1, memberIds: '', courseName: '导游', type: 'course' });
     expect(t.http.seen(LIST).at(-1)?.query).toMatchObject({ currentPage: 1, pageSize: 10 });
     expect(listed(s)).toEqual([3]);
   });
@@ -119,7 +120,7 @@ describe('paging', () => {
     await settle();
     s.state.courseName = '英';
     await reachBottom(s);
-    expect((t.http.seen(LIST).at(-1)?.body as { courseName: string }).courseName).toBe('英语');
+    expect(bodyOf(t.http.seen(LIST).at(-1)).courseName).toBe('英语');
     expect(listed(s)).toEqual(ids(1, 11));
   });
 
@@ -146,7 +147,7 @@ describe('paging', () => {
   it('a page of the earlier tab still on its way is never added to the new list', async () => {
     const { t, s } = await open();
     const late = held(page(ids(11, 10)));
-    t.http.on('POST', LIST, (req: SeenRequest) => ((req.body as { subjectIds: unknown }).subjectIds === null ? late.reply : { body: page([101]) }));
+    t.http.on('POST', LIST, (req: SeenRequest) => (bodyOf(req).subjectIds === null ? late.reply : { body: page([101]) }));
     s.onReachBottom();
     vi.advanceTimersByTime(NEXT_PAGE_MS);
     await settle();
@@ -164,14 +165,13 @@ describe('paging', () => {
     s.state.courseName = '导游';
     s.gosearch();
     await settle();
-    const done = s.onPullDownRefresh();
+    s.onPullDownRefresh();
     expect(s.state.isShow).toBe(false);
     vi.advanceTimersByTime(REFRESH_MS - 1);
     await settle();
     expect(requests(t).at(-1)).toBe('1:1');
     expect(t.http.seen(LIST)).toHaveLength(3);
     vi.advanceTimersByTime(1);
-    await done;
     await settle();
     expect([s.state.courseName, listed(s), t.pullDownStops(), s.state.isShow]).toEqual(['', [101, 102], 1, true]);
     expect(s.state.subjectId).toBe(1);
@@ -179,11 +179,10 @@ describe('paging', () => {
 
   it('a search during the refresh pause wins: the refresh adds nothing of its own', async () => {
     const { t, s } = await open({ 'all:1': ids(1, 10), 'all/地理:1': [7] });
-    const done = s.onPullDownRefresh();
+    s.onPullDownRefresh();
     s.state.courseName = '地理';
     s.gosearch();
     vi.advanceTimersByTime(REFRESH_MS);
-    await done;
     await settle();
     expect(listed(s)).toEqual([7]);
     expect(t.http.seen(LIST)).toHaveLength(2);
@@ -195,7 +194,7 @@ describe('paging', () => {
     await reachBottom(s);
     expect([listed(s).length, s.state.status]).toEqual([10, 'error']);
     t.http.on('POST', LIST, pagesBy({ 'all:2': [11] }));
-    await s.retry();
+    s.retry();
     vi.advanceTimersByTime(NEXT_PAGE_MS);
     await settle();
     expect(listed(s)).toEqual(ids(1, 11));
@@ -216,7 +215,7 @@ describe('opening a course', () => {
     withCourse(t, course(4, { buyState }));
     await s.toDetails(s.state.list[3]);
     expect(t.http.seen(ORDER).map((r) => r.query)).toEqual(orders ? [{ shopId: 4, shopType: 'course', origin: 'web' }].map((q) => expect.objectContaining(q)) : []);
-    expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/curriculumDetails/curriculumDetails', query: { key: '{"orderId":4}' } });
+    expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/curriculumDetails/curriculumDetails', query: { key: { orderId: 4 } } });
   });
 
   it('a refused course record opens nothing; a refused order still opens the course', async () => {

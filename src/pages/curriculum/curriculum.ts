@@ -113,18 +113,24 @@ export function createCurriculum(ctx: ScreenContext) {
     void courses.next();
   }
 
-  async function onPullDownRefresh() {
+  /** The refresh ends its indicator once page 1 is in (or a newer load took its place). */
+  function onPullDownRefresh() {
     state.isShow = false;
-    await courses.refresh(() => {
-      state.courseName = '';
-      shown.subjectId = state.subjectId;
-      shown.courseName = '';
-    });
-    ctx.stopPullDownRefresh();
-    state.isShow = true;
+    void courses
+      .refresh(() => {
+        state.courseName = '';
+        shown.subjectId = state.subjectId;
+        shown.courseName = '';
+      })
+      .then(() => {
+        ctx.stopPullDownRefresh();
+        state.isShow = true;
+      });
   }
 
-  const retry = () => courses.retry();
+  function retry() {
+    void courses.retry();
+  }
 
   /** Enrols by a free order when the course is not held yet (its failure stops nothing), then opens it. */
   async function toDetails(course: CourseRecord) {
@@ -135,7 +141,7 @@ export function createCurriculum(ctx: ScreenContext) {
       if (!answer.ok) return;
       const { entity } = answer.data;
       if (!entity.buyState) await ctx.api.course.orderForm({ shopId: entity.courseId, shopType: 'course', origin: 'web' });
-      ctx.nav.push('/pages/curriculumDetails/curriculumDetails', { key: JSON.stringify({ orderId: entity.courseId }) });
+      ctx.nav.push('/pages/curriculumDetails/curriculumDetails', { key: { orderId: entity.courseId } });
     } finally {
       state.opening = null;
     }

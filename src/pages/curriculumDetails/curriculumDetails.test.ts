@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage, type Reply } from '../../app/testing';
 import type { ChapterNode } from '../../services/wire/course';
-import { createCurriculumDetails, orderIdOf } from './curriculumDetails';
+import { parseQuery } from '../../app/routes';
+import { createTestContext, queryFor, settle, signedInStorage, type Reply } from '../../app/testing';
+import { createCurriculumDetails } from './curriculumDetails';
 import { STALL_MS } from './lessonPlayer';
 
 const COURSE = '/front/cou/findCourseById';
@@ -14,6 +15,7 @@ const clip = (id: number) => `http://front.test/javaTest/static/video/${id}.mp4`
 const lesson = (id: number) => ({ catalogId: id, catalogName: `课时${id}`, courseId: 7, supplier: 'local', playCode: clip(id) });
 const chapter = (name: string, lessons: number[]): ChapterNode => ({ catalogName: name, childList: lessons.map(lesson) });
 const ok = (fields: object) => ({ ok: true, code: 'SUCCESS', ...fields });
+const course7 = queryFor('/pages/curriculumDetails/curriculumDetails', { key: { orderId: 7 } });
 
 /** An answer that arrives only when the test releases it. */
 function held(body: object) {
@@ -35,21 +37,21 @@ function open(catalog: ChapterNode[] = [chapter('第1章', [11, 12]), chapter('�
 
 async function opened(catalog?: ChapterNode[]) {
   const o = open(catalog);
-  o.s.onLoad({ key: JSON.stringify({ orderId: 7 }) });
+  o.s.onLoad(course7);
   await settle();
   return o;
 }
 
 describe('opening a course', () => {
   it.each([
-    [{ key: '{"orderId":7}' }, '7'],
-    [{ key: '{"orderId":"c-9"}' }, 'c-9'],
-    [{ key: '{"orderId":""}' }, null],
-    [{ key: 'not json' }, null],
-    [{ key: 'null' }, null],
+    [{ key: { orderId: 7 } }, '7'],
+    [{ key: { orderId: 'c-9' } }, 'c-9'],
+    [{ key: { orderId: '' } }, null],
+    [{ key: '{"orderId":7}' }, null],
     [{}, null],
-  ])('reads the course id of %j as %j', (query, id) => {
-    expect(orderIdOf(query)).toBe(id);
+  ])('is opened with %j for the course %j, or not at all', (query, id) => {
+    const parsed = parseQuery('/pages/curriculumDetails/curriculumDetails', query);
+    expect(parsed.ok ? parsed.query.key.orderId : null).toBe(id);
   });
 
   it('shows the course, titles the bar and plays the first lesson of the first chapter', async () => {
@@ -69,18 +71,10 @@ describe('opening a course', () => {
     expect([s.state.playCode, s.state.player.status, s.state.player.source.src]).toEqual(['', 'empty', '']);
   });
 
-  it('a key without a course asks for nothing and says so', async () => {
-    const { t, s } = open();
-    s.onLoad({ key: '{}' });
-    await settle();
-    expect(t.http.requests).toEqual([]);
-    expect([s.state.course, s.state.catalog]).toEqual(['failed', 'failed']);
-  });
-
   it('a failed teacher list says "出错了" and keeps the line', async () => {
     const { t, s } = open();
     t.http.on('GET', TEACHERS, { ok: false, message: '服务繁忙' });
-    s.onLoad({ key: '{"orderId":7}' });
+    s.onLoad(course7);
     await settle();
     expect(t.toastTexts()).toContain('出错了');
     expect(s.state.teacherName).toBe('');
@@ -143,7 +137,7 @@ describe('the player', () => {
     s.player.timeUpdate(3.4);
     s.onHide();
     const again = createCurriculumDetails(t.ctx);
-    again.onLoad({ key: '{"orderId":7}' });
+    again.onLoad(course7);
     await settle();
     expect(again.player.startAt(6)).toBe(3.4);
     expect(t.ctx.progress.get(10002, 11)).toBe(0);

@@ -3,6 +3,10 @@
 import * as v from 'valibot';
 import { id, numeric, optText } from './common';
 
+/** What the course details screen is opened with: the course's id as `orderId`. */
+export const courseKey = v.object({ orderId: v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.minLength(1)) });
+export type CourseKey = v.InferOutput<typeof courseKey>;
+
 /** A course category; `childList` holds its sub-categories, whose courses the category lists too. */
 export interface CourseSubject {
   subjectId: string | number;
