@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestContext, settle, signedInStorage, type Reply, type SeenRequest } from '../../app/testing';
-import type { CourseRecord } from '../../services/wire/course';
+import { courseCalls, type CourseRecord } from '../../services/wire/course';
 import { ALL_TAB, NEXT_PAGE_MS, REFRESH_MS, createCurriculum, teacherLine } from './curriculum';
 
-const LIST = '/front/cou/findWebCourseListPage';
-const TABS = '/front/coursesubject/findChildSubjectList';
-const COURSE = '/front/cou/findCourseById';
-const ORDER = '/front/auth/orderForm/freeOrderForm';
+const LIST = courseCalls.getCourseList;
+const TABS = courseCalls.CourseClassification;
+const COURSE = courseCalls.findCourseByCourseId;
+const ORDER = courseCalls.orderForm;
 
 const course = (id: number, over: Partial<CourseRecord> = {}): CourseRecord => ({
   courseId: id,
@@ -41,7 +41,7 @@ function held(body: object) {
 
 async function open(pages: Record<string, number[]> = { 'all:1': ids(1, 10), 'all:2': ids(11, 3) }, tabs: object = { ok: true, code: 'SUCCESS', entityList: [{ subjectId: 1, subjectName: '导游业务' }, { subjectId: 2, subjectName: '旅游地理' }] }) {
   const t = createTestContext({ route: '/pages/curriculum/curriculum', storage: signedInStorage() });
-  t.http.on('POST', LIST, pagesBy(pages)).on('POST', TABS, tabs);
+  t.http.on(LIST, pagesBy(pages)).on(TABS, tabs);
   const s = createCurriculum(t.ctx);
   s.onLoad();
   await settle();
@@ -147,7 +147,7 @@ describe('paging', () => {
   it('a page of the earlier tab still on its way is never added to the new list', async () => {
     const { t, s } = await open();
     const late = held(page(ids(11, 10)));
-    t.http.on('POST', LIST, (req: SeenRequest) => (bodyOf(req).subjectIds === null ? late.reply : { body: page([101]) }));
+    t.http.on(LIST, (req: SeenRequest) => (bodyOf(req).subjectIds === null ? late.reply : { body: page([101]) }));
     s.onReachBottom();
     vi.advanceTimersByTime(NEXT_PAGE_MS);
     await settle();
@@ -190,10 +190,10 @@ describe('paging', () => {
 
   it('a failed page says so, and the next reaching of the bottom asks for it again', async () => {
     const { t, s } = await open();
-    t.http.on('POST', LIST, { ok: false, message: '服务繁忙' });
+    t.http.on(LIST, { ok: false, message: '服务繁忙' });
     await reachBottom(s);
     expect([listed(s).length, s.state.status]).toEqual([10, 'error']);
-    t.http.on('POST', LIST, pagesBy({ 'all:2': [11] }));
+    t.http.on(LIST, pagesBy({ 'all:2': [11] }));
     s.retry();
     vi.advanceTimersByTime(NEXT_PAGE_MS);
     await settle();
@@ -204,7 +204,7 @@ describe('paging', () => {
 
 describe('opening a course', () => {
   function withCourse(t: Awaited<ReturnType<typeof open>>['t'], entity: object | Reply | (() => Promise<Reply>)) {
-    t.http.on('GET', COURSE, typeof entity === 'function' ? entity : { ok: true, entity }).on('POST', ORDER, { ok: true });
+    t.http.on(COURSE, typeof entity === 'function' ? entity : { ok: true, entity }).on(ORDER, { ok: true });
   }
 
   it.each([
@@ -220,10 +220,10 @@ describe('opening a course', () => {
 
   it('a refused course record opens nothing; a refused order still opens the course', async () => {
     const { t, s } = await open();
-    t.http.on('GET', COURSE, { ok: false, message: '课程不存在' });
+    t.http.on(COURSE, { ok: false, message: '课程不存在' });
     await s.toDetails(s.state.list[0]);
     expect(t.nav.calls).toEqual([]);
-    t.http.on('GET', COURSE, { ok: true, entity: course(1) }).on('POST', ORDER, { ok: false, message: '下单失败' });
+    t.http.on(COURSE, { ok: true, entity: course(1) }).on(ORDER, { ok: false, message: '下单失败' });
     await s.toDetails(s.state.list[0]);
     expect(t.nav.calls).toHaveLength(1);
   });
