@@ -3,14 +3,31 @@
 //
 // Video play needs a gesture: the test's own taps are real pointer events sent through the browser's
 // input pipeline (Playwright's click), which the page takes as the user's activation, so the player's
-// play() is allowed as it is on a phone after a tap. The refused case runs in a browser launched with
-// --autoplay-policy=user-gesture-required and a reload, which leaves the page without any activation.
+// play() is allowed as it is on a phone after a tap. Playwright's script calls count as activation too,
+// so for the refused case the page's play() is wrapped to refuse, as a phone's browser does, unless a
+// trusted tap came since the test cleared the mark.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, openSignedIn, outbox, outboxEntries, passStartUp, startFreshPlatform, type FreshPlatform } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { demoTenant } from '../server/seed/people.ts';
 import { expectOnTop, expectSignedOut, expectToast, imageCodeAnswer, loginRoute, signInOnTop, student } from './steps/account.ts';
 import { cardNames, curriculumRoute, detailsRoute, expectPlayingMark, lesson, openTab, player, playsPast, settingRoute, userRoute, videoState } from './steps/courses.ts';
+
+// Rejects play() like a browser that allows no autoplay, until a real (trusted) tap.
+const refuseUntapped = `(() => {
+  window.__tapped = true;
+  document.addEventListener('pointerdown', (e) => { if (e.isTrusted) window.__tapped = true; }, true);
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!window.__tapped) return Promise.reject(new DOMException('play() needs a tap', 'NotAllowedError'));
+    return play.call(this);
+  };
+})();`;
+declare global {
+  interface Window {
+    __tapped: boolean;
+  }
+}
 
 let platform: FreshPlatform;
 beforeAll(async () => {
@@ -87,23 +104,24 @@ describe('courses', () => {
   });
 
   it('a lesson the browser will not start on its own waits for a tap, without an error', async () => {
-    const app = await openApp({ browserArgs: ['--autoplay-policy=user-gesture-required'] });
+    const app = await openApp({ beforeOpen: (context) => context.addInitScript(refuseUntapped) });
     await passStartUp(app);
     await signInOnTop(app, 'student01');
+    const { page } = app;
     const centre = await openTab(app, '课程中心', curriculumRoute);
-    await centre.getByText('导游业务基础').click();
+    await page.evaluate(() => void (window.__tapped = false));
+    // opened by a click from script, which is no tap of the student's
+    await centre.getByText('导游业务基础', { exact: true }).evaluate((el: HTMLElement) => el.click());
     await app.settled();
-    await expectOnTop(app.page, detailsRoute);
-    // a reload shows the same screen, with no gesture behind it
-    await app.page.reload({ waitUntil: 'load' });
-    await app.settled();
-    await app.advance(2500);
-    const tap = app.page.getByRole('button', { name: '点击播放' });
+    await expectOnTop(page, detailsRoute);
+    const tap = page.getByRole('button', { name: '点击播放' });
     await tap.waitFor({ state: 'visible' });
-    await expectAccessible(app.page, `${detailsRoute} waiting for a tap`);
-    expect(await app.page.getByRole('alert').count()).toBe(0);
+    await expectAccessible(page, `${detailsRoute} waiting for a tap`);
+    expect(await page.locator(`section.screen[data-route="${detailsRoute}"] [role="alert"]`).count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    // the student's own tap starts it
     await tap.click();
-    await playsPast(app.page, 0.5);
+    await playsPast(page, 0.5);
   });
 });
 
