@@ -2,6 +2,7 @@
 // arrival to the cards on screen, how many cards the page holds, and the frame after unfolding one.
 import type { Page } from 'playwright-core';
 import { demoStudents } from '../server/seed/people.ts';
+import { messageCalls } from '../src/services/wire/message.ts';
 import { launchChromium, openAndSignIn, slowCpu } from './browser.ts';
 import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
 import type { ServedApp } from './servedApp.ts';
@@ -11,7 +12,7 @@ const POLL_MS = 150;
 
 const MESSAGES = 10_000;
 const RUNS = 5;
-const LIST_PATH = '/front/auth/receiveMessage/findUserReceiveMessageListPage';
+const LIST_PATH = messageCalls.findUserReceiveMessageListPage.path;
 const CENTRE_ROUTE = '/pages/user/messageCenter';
 const HOME_ROUTE = '/pages/home/home';
 

@@ -6,13 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 import { outboxEntries, settled, type App, type FreshPlatform } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
 import { demoPassword, demoStudents, type DemoStudent } from '../../server/seed/people.ts';
+import { messageCalls } from '../../src/services/wire/message.ts';
 
 export const loginRoute = '/pages/login/login';
 export const homeRoute = '/pages/home/home';
 export const forgetPasswordRoute = '/pages/forgetPassword/forgetPassword';
 export const messageCenterRoute = '/pages/user/messageCenter';
 
-export const messagesPath = '/front/auth/receiveMessage/findUserReceiveMessageListPage';
+export const messagesPath = messageCalls.findUserReceiveMessageListPage.path;
 
 export function student(loginName: string): DemoStudent {
   const found = demoStudents.find((s) => s.loginName === loginName);

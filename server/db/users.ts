@@ -1,5 +1,7 @@
 // User records as the front service hands them out, and the queries behind sign-in.
 import type Database from 'better-sqlite3';
+import type { AnswerOf } from '../../src/services/wire/endpoint';
+import type { userCalls } from '../../src/services/wire/user';
 
 export interface UserRow {
   id: number;
@@ -15,19 +17,11 @@ export interface UserRow {
   password_hash: string;
 }
 
-/** The user record of a sign-in answer and of findUserInfo; never carries the password hash. */
-export interface UserRecord {
-  userId: number;
-  loginName: string;
-  institutionId: number;
-  institutionName: string;
-  userName: string;
-  nickname: string;
-  userImg: string;
-  email: string;
-  mobile: string;
-  className: string;
-}
+/**
+ * The user record of a sign-in answer and of findUserInfo, as the app reads it, with the fields it keeps
+ * beside those it checks; never carries the password hash.
+ */
+export type UserRecord = AnswerOf<typeof userCalls.findUserInfo>['entity'];
 
 const select = `SELECT u.*, t.name AS tenant_name FROM users u JOIN tenants t ON t.id = u.tenant_id`;
 

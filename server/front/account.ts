@@ -3,16 +3,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import svgCaptcha from 'svg-captcha';
 import { isEmail, isMobile } from '../../src/rules/patterns';
 import { hashPassword, verifyPassword } from '../core/passwords';
+import { userCalls as c } from '../../src/services/wire/user';
+import { serve } from '../core/endpoints';
 import { callerOf, type ResourceModule } from '../core/service';
 import { clientKeyOf } from '../core/request';
 import { authorizationToken } from '../core/sessions';
 import { toUserRecord, type UserRow } from '../db/users';
 import type { FrontContext } from './context';
-import { failCode, frontSuccess, notLogin } from './envelope';
+import { failCode, frontAnswer, notLogin } from './envelope';
 import { fieldsOf, refuse } from './fields';
 import { accountKey } from './limits';
 
-const base = '/javaTest/front';
 
 /** Purposes of a sent code, the kind of address each goes to, and the image code that guards it. */
 const positions = new Map<string, { kind: 'sms' | 'email'; opType: string; signedIn: boolean }>([
@@ -32,9 +33,9 @@ function register(app: FastifyInstance, deps: FrontContext): void {
   const flow = { config: { accountFlow: true } };
 
   const signedIn = (user: UserRow) =>
-    frontSuccess({ message: '登录成功', entity: toUserRecord(user), token: sessions.issue(user.id, user.tenant_id) });
+    frontAnswer(c.login, { message: '登录成功', entity: toUserRecord(user), token: sessions.issue(user.id, user.tenant_id) });
 
-  app.get(`${base}/cus/login`, flow, async (req) => {
+  serve(app, c.login, flow, async (req) => {
     const f = fieldsOf(req, deps);
     const loginName = f.secret('loginName');
     const password = f.secret('password');
@@ -50,7 +51,7 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     return signedIn(user as UserRow);
   });
 
-  app.get(`${base}/cus/loginMobile`, flow, async (req) => {
+  serve(app, c.loginMobile, flow, async (req) => {
     const f = fieldsOf(req, deps);
     const mobile = f.secret('mobile');
     const code = f.secret('mobileCode');
@@ -67,20 +68,20 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     return signedIn(user);
   });
 
-  app.get(`${base}/cus/outLogin`, async (req) => {
+  serve(app, c.loginOut, async (req) => {
     const token = authorizationToken(req);
     if (token) sessions.revoke(token);
-    return frontSuccess({ message: '退出成功' });
+    return frontAnswer(c.loginOut, { message: '退出成功' });
   });
 
-  app.get(`${base}/imgCod/genImgCode`, flow, async (req) => {
+  serve(app, c.genImgCode, flow, async (req) => {
     const opType = fieldsOf(req, deps).plain('opType');
     if (!imageCodeTypes.has(opType)) return refuse('未知的图形验证码类型');
     const captcha = svgCaptcha.create({ size: 6, ignoreChars: '0oO1lIi', noise: 2, color: true, background: '#f3f6fb', width: 120, height: 44 });
     const client = clientKeyOf(req);
     codes.putImageCode(opType, client, captcha.text);
     outbox.put({ kind: 'imgcode', to: client, opType, code: captcha.text });
-    return frontSuccess({ entity: { imgUrl: `data:image/svg+xml;base64,${Buffer.from(captcha.data).toString('base64')}` } });
+    return frontAnswer(c.genImgCode, { entity: { imgUrl: `data:image/svg+xml;base64,${Buffer.from(captcha.data).toString('base64')}` } });
   });
 
   /** Checks and sends one code; shared by the SMS and the e-mail address. */
@@ -111,12 +112,12 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     }
     const code = codes.issueCode(position, address, user.id);
     outbox.put({ kind, to: address, position, code });
-    return frontSuccess({ message: kind === 'sms' ? '短信验证码已发送' : '邮箱验证码已发送', dataNum: deps.codeWaitSeconds });
+    return frontAnswer(c.sendRegSms, { message: kind === 'sms' ? '短信验证码已发送' : '邮箱验证码已发送', dataNum: deps.codeWaitSeconds });
   }
 
   // the settings screen asks for an e-mail code through the SMS address, with `email` instead of `mobile`
-  app.get(`${base}/sms/sendRegSms`, flow, async (req) => sendCode(req, fieldsOf(req, deps).plain('email') !== '' ? 'email' : 'sms'));
-  app.get(`${base}/email/sendEmail`, flow, async (req) => sendCode(req, 'email'));
+  serve(app, c.sendRegSms, flow, async (req) => sendCode(req, fieldsOf(req, deps).plain('email') !== '' ? 'email' : 'sms'));
+  serve(app, c.sendEmail, flow, async (req) => sendCode(req, 'email'));
 
   const prove = (position: string, addressField: string, codeField: string) => async (req: FastifyRequest) => {
     const f = fieldsOf(req, deps);
@@ -129,12 +130,12 @@ function register(app: FastifyInstance, deps: FrontContext): void {
       failures.failed(req);
       return refuse('验证码错误或已失效');
     }
-    return frontSuccess({ message: '验证成功', token: codes.issueProof(userId) });
+    return frontAnswer(c.verifyRetrieveMobileCode, { message: '验证成功', token: codes.issueProof(userId) });
   };
-  app.get(`${base}/cus/verifyRetrieveEmailCode`, flow, prove('user_retrieve_pwd', 'email', 'emailCode'));
-  app.get(`${base}/cus/verifyRetrieveMobileCode`, flow, prove('user_retrieve', 'mobile', 'mobileCode'));
+  serve(app, c.verifyRetrieveEmailCode, flow, prove('user_retrieve_pwd', 'email', 'emailCode'));
+  serve(app, c.verifyRetrieveMobileCode, flow, prove('user_retrieve', 'mobile', 'mobileCode'));
 
-  app.get(`${base}/cus/putUsrNewPwd`, flow, async (req) => {
+  serve(app, c.putUsrNewPwd, flow, async (req) => {
     const f = fieldsOf(req, deps);
     const newPwd = f.secret('newPwd');
     const confirmPwd = f.secret('confirmPwd');
@@ -145,10 +146,10 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     if (!user) return refuse('验证已失效，请重新验证');
     users.setPasswordHash(user.id, await hashPassword(newPwd));
     sessions.revokeUser(user.id);
-    return frontSuccess({ message: '密码重置成功' });
+    return frontAnswer(c.putUsrNewPwd, { message: '密码重置成功' });
   });
 
-  app.post(`${base}/auth/cus/updateUserPwd`, flow, async (req) => {
+  serve(app, c.updateUserPwd, flow, async (req) => {
     const f = fieldsOf(req, deps);
     const userPwd = f.secret('userPwd');
     const oldUserPwd = f.secret('oldUserPwd');
@@ -168,11 +169,11 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     users.setPasswordHash(user.id, await hashPassword(userPwd));
     // whoever else holds a session of this account (a lost phone, a shared computer) is signed out
     sessions.revokeOthers(user.id, caller.token);
-    return frontSuccess({ message: '修改密码成功' });
+    return frontAnswer(c.updateUserPwd, { message: '修改密码成功' });
   });
 
-  app.get(`${base}/auth/cus/findUserInfo`, async (req) => {
+  serve(app, c.findUserInfo, async (req) => {
     const user = users.byId(callerOf(req).userId);
-    return user ? frontSuccess({ entity: toUserRecord(user) }) : notLogin();
+    return user ? frontAnswer(c.findUserInfo, { entity: toUserRecord(user) }) : notLogin();
   });
 }

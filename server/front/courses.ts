@@ -10,7 +10,9 @@ import { callerOf, type ResourceModule } from '../core/service';
 import { escapeXml, fonts, hueOf } from '../seed/svg';
 import { demoCourses, demoTeachers } from '../seed/courses';
 import type { FrontContext } from './context';
-import { failCode, frontSuccess } from './envelope';
+import { failCode, frontAnswer } from './envelope';
+import { serve } from '../core/endpoints';
+import { COLLECTED, courseCalls as c } from '../../src/services/wire/course';
 import { fieldsOf, refuse } from './fields';
 import { courseSchema, createCourseStore, seedCourses } from './courseStore';
 import { registerShop } from './orders';
@@ -76,47 +78,48 @@ export const coursesModule: ResourceModule<FrontContext> = {
       return courseId;
     }
 
-    app.post('/javaTest/front/coursesubject/findChildSubjectList', async (req) => {
+    serve(app, c.CourseClassification, async (req) => {
       const tenantId = tenantOf(req, fieldsOf(req, ctx).plain('domainName'));
-      return frontSuccess({ entityList: tenantId === null ? [] : store.subjectTree(tenantId) });
+      return frontAnswer(c.CourseClassification, { entityList: tenantId === null ? [] : store.subjectTree(tenantId) });
     });
 
-    app.post('/javaTest/front/cou/findWebCourseListPage', async (req) => {
+    serve(app, c.getCourseList, async (req) => {
       const f = fieldsOf(req, ctx);
       const tenantId = tenantOf(req, f.plain('domainName'));
       const body = (req.body ?? {}) as Record<string, unknown>;
       const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: maxCoursePageSize });
-      if (tenantId === null) return frontSuccess({ pageInfo: { list: [], total: 0 } });
+      if (tenantId === null) return frontAnswer(c.getCourseList, { pageInfo: { list: [], total: 0 } });
       const { list, total } = store.page(
         { tenantId, subjectIds: subjectIdsOf(body.subjectIds), courseName: text(body.courseName) },
         req.caller?.userId ?? null,
         size,
         offset,
       );
-      return frontSuccess({ pageInfo: { list, total } });
+      return frontAnswer(c.getCourseList, { pageInfo: { list, total } });
     });
 
-    app.get('/javaTest/front/cou/findCourseById', async (req) => {
+    serve(app, c.findCourseByCourseId, async (req) => {
       const tenantId = tenantOf(req, fieldsOf(req, ctx).plain('domainName'));
       const courseId = courseIdOf(req, tenantId);
-      return frontSuccess({ entity: store.course(courseId, tenantId as number, req.caller?.userId ?? null) });
+      const entity = store.course(courseId, tenantId as number, req.caller?.userId ?? null);
+      return entity ? frontAnswer(c.findCourseByCourseId, { entity }) : refuse('课程不存在', failCode.notFound);
     });
 
-    app.get('/javaTest/front/cou/findCourseTeacherList', async (req) => {
+    serve(app, c.findCourseTeacherList, async (req) => {
       const courseId = courseIdOf(req, tenantOf(req, fieldsOf(req, ctx).plain('domainName')));
-      return frontSuccess({ entityList: store.teachers(courseId) });
+      return frontAnswer(c.findCourseTeacherList, { entityList: store.teachers(courseId) });
     });
 
-    app.get('/javaTest/front/cou/catalog/findLayeredCatalogListByCourseId', async (req) => {
+    serve(app, c.findLayeredCatalogListByCourseId, async (req) => {
       const courseId = courseIdOf(req, tenantOf(req, fieldsOf(req, ctx).plain('domainName')));
       // the play addresses are for students who hold the course
       const holds = req.caller !== null && store.holds(req.caller.userId, courseId);
       const address = videoAddress(req);
-      return frontSuccess({ entityList: store.catalog(courseId, (file) => (holds ? address(file) : '')) });
+      return frontAnswer(c.findLayeredCatalogListByCourseId, { entityList: store.catalog(courseId, (file) => (holds ? address(file) : '')) });
     });
 
     const lessonSeen = createLessonLog(ctx.db);
-    app.get('/javaTest/front/auth/play/findPlayContent', async (req) => {
+    serve(app, c.findPlayContent, async (req) => {
       const f = fieldsOf(req, ctx);
       const { userId, tenantId } = callerOf(req);
       const courseId = courseIdOf(req, tenantId);
@@ -127,7 +130,7 @@ export const coursesModule: ResourceModule<FrontContext> = {
       if (!store.holds(userId, courseId)) return refuse('请先加入该课程');
       // the lesson counts as seen for the course's progress ("进行中" on my courses)
       lessonSeen(userId, courseId, catalogId as number, ctx.now());
-      return frontSuccess({ entity: { courseId, catalogId, playCode: videoAddress(req)(video) } });
+      return frontAnswer(c.findPlayContent, { entity: { courseId, catalogId, playCode: videoAddress(req)(video) } });
     });
 
     // the one free-order address takes courses as one kind of shop item
@@ -137,11 +140,11 @@ export const coursesModule: ResourceModule<FrontContext> = {
       store.order(tenantId, userId, courseId, origin, ctx.now());
     });
 
-    app.post('/javaTest/front/auth/collection/addOrDel', async (req) => {
+    serve(app, c.collection, async (req) => {
       const { userId, tenantId } = callerOf(req);
       const courseId = courseIdOf(req, tenantId);
       const collected = store.toggleCollection(userId, courseId, ctx.now());
-      return frontSuccess({ dataObj: collected ? 'add' : 'del', message: collected ? '收藏成功' : '已取消收藏' });
+      return { ...frontAnswer(c.collection, { dataObj: collected ? COLLECTED : 'del' }), message: collected ? '收藏成功' : '已取消收藏' };
     });
 
     const picture = (draw: (id: number) => string | null) => async (req: FastifyRequest<{ Params: { file: string } }>, reply: import('fastify').FastifyReply) => {

@@ -1,6 +1,7 @@
 // Front service envelopes. A refusal carries its reason as a number in `strCode`; 51 is kept for
 // unexpected errors, which the app shows as a generic message.
 import type { FrontEnvelope } from '../../src/services/wire/common';
+import type { AnswerOf, AnyEndpoint } from '../../src/services/wire/endpoint';
 
 export const failCode = {
   invalid: 400,
@@ -15,6 +16,11 @@ export const failCode = {
 
 export function frontSuccess<E = unknown, L = unknown>(fields: Omit<FrontEnvelope<E, L>, 'ok'> = {}): FrontEnvelope<E, L> {
   return { ok: true, code: 'SUCCESS', message: '操作成功', ...fields };
+}
+
+/** A success whose fields are the endpoint's answer, typed by the schema the app reads it with. */
+export function frontAnswer<E extends AnyEndpoint & { service: 'front' }>(_e: E, fields: AnswerOf<E>): FrontEnvelope {
+  return { ok: true, code: 'SUCCESS', message: '操作成功', ...(fields as object) };
 }
 
 export function frontRefusal(message: string, code: number = failCode.invalid, tag = 'FAIL'): FrontEnvelope<never, never> {

@@ -1,14 +1,15 @@
 // The user's received messages, newest first.
-import type { Message } from '../../src/services/wire/message';
+import { messageCalls, type Message } from '../../src/services/wire/message';
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { dateTimeText, toSeconds } from '../core/dates';
+import { serve } from '../core/endpoints';
 import { pageOf } from '../core/paging';
 import { callerOf, type ResourceModule } from '../core/service';
 import { demoStudents } from '../seed/people';
 import { demoMessages } from '../seed/messages';
 import type { FrontContext } from './context';
-import { frontSuccess } from './envelope';
+import { frontAnswer } from './envelope';
 import { fieldsOf } from './fields';
 
 const schema = `
@@ -47,7 +48,8 @@ export const messagesModule: ResourceModule<FrontContext> = {
     const page = ctx.db.prepare(
       'SELECT id, content, read_state, created_at FROM receive_messages WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
     );
-    app.get('/javaTest/front/auth/receiveMessage/findUserReceiveMessageListPage', async (req) => {
+    const e = messageCalls.findUserReceiveMessageListPage;
+    serve(app, e, async (req) => {
       const f = fieldsOf(req, ctx);
       const { userId } = callerOf(req);
       const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: maxPageSize });
@@ -59,7 +61,7 @@ export const messagesModule: ResourceModule<FrontContext> = {
         createTime: dateTimeText(toSeconds(r.created_at)),
       }));
       const total = (count.get(userId) as { n: number }).n;
-      return frontSuccess({ pageInfo: { list, total } });
+      return frontAnswer(e, { pageInfo: { list, total } });
     });
   },
 };

@@ -3,7 +3,9 @@ import { createReadStream, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import type { ResourceModule } from '../core/service';
 import type { FrontContext } from './context';
-import { frontSuccess } from './envelope';
+import { userCalls } from '../../src/services/wire/user';
+import { serve } from '../core/endpoints';
+import { frontAnswer } from './envelope';
 
 export const staticRoot = resolve(import.meta.dirname, '..', 'static');
 export const siteName = 'Orvik教学平台';
@@ -38,8 +40,8 @@ export function staticFile(root: string, relative: string): string | null {
 /** The site configuration, and the static pictures, videos and documents behind `staticPath`. */
 export const siteModule: ResourceModule<FrontContext> = {
   register(app, ctx) {
-    app.get('/javaTest/front/site/getBaseUrl', async () =>
-      frontSuccess({ entity: { staticPath: ctx.frontBase(), siteName, siteLogo: '/static/logo.svg' } }),
+    serve(app, userCalls.getBaseUrl, async () =>
+      frontAnswer(userCalls.getBaseUrl, { entity: { staticPath: ctx.frontBase(), siteName, siteLogo: '/static/logo.svg' } }),
     );
 
     app.get('/javaTest/static/*', { config: { signed: false, caller: 'none' } }, async (req, reply) => {

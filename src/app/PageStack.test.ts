@@ -77,11 +77,11 @@ describe('page stack view', () => {
     await flush();
     expect(log).toEqual(['home.onLoad {}', 'home.onShow']);
 
-    t.stack.push(MESSAGES, { id: 4 });
+    t.stack.push(MESSAGES);
     await flush();
     expect(t.mounted()).toEqual([HOME, MESSAGES]);
     expect(t.shown()).toEqual([MESSAGES]);
-    expect(log.slice(2)).toEqual(['home.onHide', 'messages.onLoad {"id":"4"}', 'messages.onShow']);
+    expect(log.slice(2)).toEqual(['home.onHide', 'messages.onLoad {}', 'messages.onShow']);
 
     t.stack.back();
     await flush();

@@ -1,22 +1,25 @@
 // Everything a screen's logic may touch. screenContext.ts builds one per screen, for the page stack and
 // for the tests (app/testing.ts) alike. Timers and listeners taken from here end when the screen closes.
-import type { RoutePath } from './routes';
+import type { QueryArgs, QueryOf, RoutePath } from './routes';
 import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
 import type { LessonProgress } from '../state/lessonProgress';
 import type { Api } from '../services';
 import type { AnswerQueue } from '../services/answerQueue';
-import type { Query } from '../services/wire/common';
 import type { SiteConfig, UserInfo } from '../services/wire/user';
 import type { EventHandler } from '../platform/types';
 
-export type ScreenQuery = Record<string, string>;
+/** The parsed query of a screen, as its `onLoad` receives it. */
+export type ScreenQuery<P extends RoutePath> = QueryOf<P>;
 
 export interface Navigator {
-  /** Push a screen; the one below gets onHide and stays alive. Unknown or unbuilt screens are ignored. */
-  push(path: RoutePath, query?: Query): void;
+  /**
+   * Push a screen with its query (typed by the registry); the one below gets onHide and stays alive.
+   * Unknown or unbuilt screens, and a query the screen's schema refuses, are ignored.
+   */
+  push<P extends RoutePath>(path: P, ...query: QueryArgs<P>): void;
   /** Close the top screen (onUnload) and put this one in its place. */
-  replace(path: RoutePath, query?: Query): void;
+  replace<P extends RoutePath>(path: P, ...query: QueryArgs<P>): void;
   /** Close the top n screens (never the bottom one); the new top gets onShow. */
   back(n?: number): void;
   /** Route of the screen now shown. */
@@ -85,7 +88,8 @@ export interface ScreenContext {
 }
 
 export interface Lifecycle {
-  onLoad?(query: ScreenQuery): void;
+  /** With the screen's parsed query (`ScreenQuery<path>`); a method, so each screen names its own. */
+  onLoad?(query: never): void;
   onShow?(): void;
   onHide?(): void;
   onUnload?(): void;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform, settle, signedInStorage } from '../platform/testing';
 import { testSettings } from './testing';
-import { createHistoryBackKey, createNavigator, screenQuery, type BackKey, type StackEntry, type ViewFiles } from './navigator';
+import { createHistoryBackKey, createNavigator, type BackKey, type StackEntry, type ViewFiles } from './navigator';
 import type { Lifecycle, ScreenContext } from './context';
 import type { RoutePath } from './routes';
 import { viewFileOf } from './routes';
@@ -13,7 +13,9 @@ const B: RoutePath = '/pages/user/messageCenter';
 const C: RoutePath = '/pages/user/setting';
 const D: RoutePath = '/pages/user/studyCenter';
 const UNBUILT: RoutePath = '/pages/analysis/analysis';
-const built: RoutePath[] = ['/pages/startUp/startUp', '/pages/login/login', A, B, C, D, '/pages/practical/practical', '/pages/curriculum/curriculum'];
+const EDITOR = '/pages/lineEdit/lineEdit';
+const HUB = '/pages/lineDesign/lineDesign';
+const built: RoutePath[] = ['/pages/startUp/startUp', '/pages/login/login', A, B, C, D, EDITOR, HUB, '/pages/practical/practical', '/pages/curriculum/curriculum'];
 
 /** A navigator over the test platform whose views "mount" when `mountAll` says so, as Vue would. */
 function setup(opts: { backKey?: BackKey } = {}) {
@@ -32,7 +34,7 @@ function setup(opts: { backKey?: BackKey } = {}) {
       const screen = {
         ctx: entry.ctx,
         state: {},
-        onLoad: (q: Record<string, string>) => void log.push(`${n}.onLoad ${JSON.stringify(q)}`),
+        onLoad: (q: unknown) => void log.push(`${n}.onLoad ${JSON.stringify(q)}`),
         onShow: () => void log.push(`${n}.onShow`),
         onHide: () => void log.push(`${n}.onHide`),
         onUnload: () => void log.push(`${n}.onUnload`),
@@ -49,16 +51,16 @@ function setup(opts: { backKey?: BackKey } = {}) {
 }
 
 describe('page stack', () => {
-  it('push hides the screen below and loads the new one with its query as texts', () => {
+  it('push hides the screen below and loads the new one with its query parsed by the registry', () => {
     const t = setup();
     t.nav.start(A);
     t.mountAll();
     t.log.length = 0;
-    t.nav.push(B, { listId: 12, key: '{"a":"杭州"}' });
+    t.nav.push(EDITOR, { listId: 12 });
     t.mountAll();
-    expect(t.log).toEqual(['home.onHide', `messageCenter.onLoad ${JSON.stringify({ listId: '12', key: '{"a":"杭州"}' })}`, 'messageCenter.onShow']);
-    expect(t.paths()).toEqual([A, B]);
-    expect(t.nav.currentPath()).toBe(B);
+    expect(t.log).toEqual(['home.onHide', `lineEdit.onLoad ${JSON.stringify({ listId: '12' })}`, 'lineEdit.onShow']);
+    expect(t.paths()).toEqual([A, EDITOR]);
+    expect(t.nav.currentPath()).toBe(EDITOR);
   });
 
   it('replace unloads the top and puts the new screen in its place', () => {
@@ -137,20 +139,23 @@ describe('page stack', () => {
     expect(onLoad).not.toHaveBeenCalled();
   });
 
-  it('takes a query string on the route', () => {
-    expect(screenQuery('listId=3&name=%E6%9D%AD%E5%B7%9E&flag&bad=%E6', { dayId: 5, tab: ['a', 'b'] })).toEqual({
-      listId: '3',
-      name: '杭州',
-      flag: '',
-      bad: '%E6',
-      dayId: '5',
-      tab: 'a,b',
-    });
+  it.each([
+    ['no query at all', undefined, { active: 0, citySearch: '', cityName: '' }],
+    ['a tab out of range', { active: 9 }, { active: 0, citySearch: '', cityName: '' }],
+    ['a tab as text, with a search', { active: '2', citySearch: '杭州' }, { active: 2, citySearch: '杭州', cityName: '' }],
+  ])('fills and reads a query by the screen\'s schema: %s', (_name, query, parsed) => {
     const t = setup();
     t.nav.start(A);
-    t.nav.push(`${B}?listId=3` as RoutePath);
-    expect(t.nav.top()?.path).toBe(B);
-    expect(t.nav.top()?.query).toEqual({ listId: '3' });
+    t.nav.push(HUB, query);
+    expect(t.nav.top()?.query).toEqual(parsed);
+  });
+
+  it('refuses a query the screen does not take, and says so', () => {
+    const t = setup();
+    t.nav.start(A);
+    t.nav.push(HUB, { citySearch: 5 } as never);
+    expect(t.paths()).toEqual([A]);
+    expect(String(t.errors[0])).toContain('citySearch');
   });
 
   it('reports a failing lifecycle handler instead of throwing', async () => {

@@ -11,8 +11,8 @@
 // A warm-up draws a screen once out of sight and throws it away, with no lifecycle at all: the first
 // real opening then finds its code run once and its text's fonts laid out.
 import { markRaw, ref, shallowReactive, shallowRef, type Ref } from 'vue';
-import type { Lifecycle, Navigator, ScreenContext, ScreenQuery, Session } from './context';
-import { entryRoute, findScreen, viewFileOf, type RoutePath, type ScreenRecord } from './routes';
+import type { Lifecycle, Navigator, ScreenContext, Session } from './context';
+import { entryRoute, findScreen, parseQuery, viewFileOf, type RoutePath, type ScreenRecord } from './routes';
 import type { Settings } from './settings';
 import type { BackKey } from './backKey';
 import { createScreenScope } from './scope';
@@ -21,7 +21,6 @@ import { createAppServices } from './services';
 import type { Draft } from '../state/draft';
 import type { Api } from '../services';
 import type { Platform } from '../platform/types';
-import type { Query } from '../services/wire/common';
 
 export type { BackKey } from './backKey';
 export { createHistoryBackKey } from './backKey';
@@ -35,7 +34,8 @@ export interface StackEntry {
   readonly id: number;
   readonly path: RoutePath;
   readonly record: ScreenRecord;
-  readonly query: ScreenQuery;
+  /** the screen's query, parsed by its schema */
+  readonly query: unknown;
   readonly ctx: ScreenContext;
   readonly load: () => Promise<unknown>;
   /** text of the native title bar, for screens that show one */
@@ -84,29 +84,6 @@ export interface NavigatorOptions {
   onError?: (err: unknown) => void;
 }
 
-/** A route's query string and a query record, as the texts the target receives. */
-export function screenQuery(search: string, query: Query = {}): ScreenQuery {
-  const out: ScreenQuery = {};
-  for (const pair of search.split('&')) {
-    if (pair === '') continue;
-    const at = pair.indexOf('=');
-    const name = at < 0 ? pair : pair.slice(0, at);
-    out[decode(name)] = at < 0 ? '' : decode(pair.slice(at + 1));
-  }
-  for (const [name, value] of Object.entries(query)) {
-    if (value !== undefined) out[name] = Array.isArray(value) ? value.map(String).join(',') : String(value);
-  }
-  return out;
-}
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text; // a stray "%": keep the text as written
-  }
-}
-
 export function createNavigator(opts: NavigatorOptions): PageStack {
   const { platform, settings, views } = opts;
   const report = opts.onError ?? ((err: unknown) => console.error(err));
@@ -135,7 +112,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
       if (entry) entries.push(entry);
       syncBackKey();
     },
-    push(path, query) {
+    push(path, ...[query]) {
       const entry = open(path, query);
       if (!entry) return;
       endWarmUp();
@@ -144,7 +121,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
       entries.push(entry);
       syncBackKey();
     },
-    replace(path, query) {
+    replace(path, ...[query]) {
       const entry = open(path, query);
       if (!entry) return;
       endWarmUp();
@@ -181,8 +158,8 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
   }
   const inner = new WeakMap<StackEntry, Inner>();
 
-  function call(screen: Lifecycle | undefined, name: keyof Lifecycle, arg?: ScreenQuery) {
-    const handler = screen?.[name] as ((q?: ScreenQuery) => unknown) | undefined;
+  function call(screen: Lifecycle | undefined, name: keyof Lifecycle, arg?: unknown) {
+    const handler = screen?.[name] as ((q?: unknown) => unknown) | undefined;
     if (!handler) return;
     try {
       const result = handler.call(screen, arg);
@@ -227,13 +204,19 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     return findScreen(path) ? views[viewFileOf(path)] : undefined;
   }
 
-  /** A new entry for a route, or undefined for an unknown route or a screen not built yet. */
-  function open(target: string, query?: Query, warmUp = false): StackEntry | undefined {
-    const q = target.indexOf('?');
-    const path = q < 0 ? target : target.slice(0, q);
+  /**
+   * A new entry for a route, or undefined for an unknown route, a screen not built yet, or a query its
+   * schema refuses (reported: a caller's fault, which the types catch first).
+   */
+  function open(path: RoutePath, query?: unknown, warmUp = false): StackEntry | undefined {
     const record = findScreen(path);
     const load = viewOf(path);
     if (!record || !load) return undefined;
+    const parsed = parseQuery(path, query);
+    if (!parsed.ok) {
+      report(new Error(`screen ${path} opened with a query it does not take: ${parsed.issues}`));
+      return undefined;
+    }
 
     const s: Inner = { status: warmUp ? 'warm-up' : 'loading', shown: false, end: () => undefined };
     const title = ref(record.window.nativeTitle ?? '');
@@ -241,7 +224,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     const scope = createScreenScope(platform.events);
     s.end = scope.end;
     const ctx: ScreenContext = createScreenContext({
-      route: path as RoutePath,
+      route: path,
       nav,
       services,
       platform,
@@ -255,9 +238,9 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
 
     const entry: StackEntry = markRaw({
       id: nextId++,
-      path: path as RoutePath,
+      path,
       record,
-      query: screenQuery(q < 0 ? '' : target.slice(q + 1), query),
+      query: parsed.query,
       ctx,
       load,
       title,

@@ -18,7 +18,7 @@ interface Likely {
 }
 
 const likelyAfter: Partial<Record<RoutePath, Likely>> = {
-  [entryRoute]: { next: (stack) => [stack.session.token() ? homeRoute : loginRoute], when: 'shown', warmUp: [loginRoute] },
+  [entryRoute]: { next: (stack: PageStack) => [stack.session.token() ? homeRoute : loginRoute], when: 'shown', warmUp: [loginRoute] },
   // Not at once: the sign-in screen's own first load stays as small as it is.
   [loginRoute]: { next: () => [homeRoute], when: 'touched' },
 };

@@ -1,13 +1,12 @@
 // Screen contexts for tests, built from the same factories as the app (services, screen scope, screen
 // context) over the platform's one test double, with a navigator that records what it is asked.
 import type { Navigator, ScreenContext } from './context';
-import type { RoutePath } from './routes';
+import { parseQuery, type QueryArgs, type QueryInputOf, type QueryOf, type RoutePath } from './routes';
 import { readSettings, type Settings } from './settings';
 import { createScreenScope } from './scope';
 import { createScreenContext } from './screenContext';
 import { createAppServices } from './services';
 import type { Draft } from '../state/draft';
-import type { Query } from '../services/wire/common';
 import { createTestPlatform, testBases, testPublicKeySetting, type FakeHttp, type MemoryStorage, type TestPlatform } from '../platform/testing';
 import type { ToastOptions } from '../platform/types';
 
@@ -28,8 +27,16 @@ export function testSettings(over: Partial<Settings> = {}): Settings {
 export interface NavCall {
   op: 'push' | 'replace' | 'back';
   path?: RoutePath;
-  query?: Query;
+  /** the query as the caller passed it */
+  query?: unknown;
   n?: number;
+}
+
+/** A screen's query as its `onLoad` receives it, parsed from what a caller would pass. */
+export function queryFor<P extends RoutePath>(path: P, input: QueryInputOf<P>): QueryOf<P> {
+  const parsed = parseQuery(path, input);
+  if (!parsed.ok) throw new Error(`query of ${path}: ${parsed.issues}`);
+  return parsed.query;
 }
 
 /** A navigator that keeps a stack of route paths and records every call. */
@@ -44,11 +51,14 @@ export class RecordingNavigator implements Navigator {
   exists(path: RoutePath) {
     return !this.unbuilt.has(path);
   }
-  push(path: RoutePath, query?: Query) {
+  // A query the screen's schema refuses fails the test, as the page stack would refuse the screen.
+  push<P extends RoutePath>(path: P, ...[query]: QueryArgs<P>) {
+    queryFor(path, query ?? {});
     this.calls.push({ op: 'push', path, query });
     this.stack.push(path);
   }
-  replace(path: RoutePath, query?: Query) {
+  replace<P extends RoutePath>(path: P, ...[query]: QueryArgs<P>) {
+    queryFor(path, query ?? {});
     this.calls.push({ op: 'replace', path, query });
     this.stack.splice(this.stack.length - 1, 1, path);
   }

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestContext, settle, signedInStorage } from '../app/testing';
+import { userCalls } from '../services/wire/user';
 import { SOON, createPersonCenter, itemArr, shortcuts } from './personCenter';
 
 function open(unbuilt: string[] = []) {
   const t = createTestContext({ route: '/pages/user/user', storage: signedInStorage({ mobile: '13800000001' }) });
   for (const path of unbuilt) t.nav.unbuilt.add(path as never);
-  t.http.on('GET', '/front/cus/outLogin', { ok: true });
+  t.http.on(userCalls.loginOut, { ok: true });
   return { t, s: createPersonCenter(t.ctx) };
 }
 
@@ -44,7 +45,7 @@ describe('personal centre', () => {
       s.leaving.open();
       s.leaving.cancel();
       await settle();
-      expect(t.http.seen('/front/cus/outLogin')).toEqual([]);
+      expect(t.http.seen(userCalls.loginOut)).toEqual([]);
       s.leaving.open();
       await s.leaving.confirm();
       expect(t.ctx.session.token()).toBeNull();

@@ -2,11 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, withModifiers } from 'vue';
 import { mount } from '@vue/test-utils';
-import { Button, Icon } from 'vant';
+import { Button, Empty, Icon, Loading } from 'vant';
 import FooterActions from './FooterActions.vue';
 import CitySearch from './CitySearch.vue';
+import ListStatus from './ListStatus.vue';
 
-const vant = { global: { components: { 'van-button': Button, 'van-icon': Icon } } };
+const vant = { global: { components: { 'van-button': Button, 'van-icon': Icon, 'van-empty': Empty, 'van-loading': Loading } } };
 
 describe('footer actions', () => {
   it.each([
@@ -70,5 +71,26 @@ describe('city search', () => {
     await w.setProps({ listShow: true });
     await w.find('[role="option"]').trigger('click');
     expect(w.emitted('pick')).toEqual([[{ name: '西安市' }]]);
+  });
+});
+
+describe('list status', () => {
+  it.each([
+    ['an empty list loading its first page', 'loading', true, '加载中...'],
+    ['an empty list whose load failed', 'error', true, '加载失败重试'],
+    ['a list whose next page failed', 'error', false, '加载失败重试'],
+    ['a list with nothing in it', 'done', true, '暂无作品'],
+    ['an empty list before any load', 'idle', true, '暂无作品'],
+    ['a list under its last page', 'done', false, '没有更多了'],
+    ['a list with more to come', 'idle', false, ''],
+  ] as const)('%s shows "%s"', (_name, status, empty, text) => {
+    const w = mount(ListStatus, { props: { status, empty, emptyText: '暂无作品', doneText: '没有更多了' }, ...vant });
+    expect(w.text().replace(/\s+/g, '')).toBe(text);
+  });
+
+  it('"重试" asks for the failed load again', async () => {
+    const w = mount(ListStatus, { props: { status: 'error', empty: true, emptyText: '暂无作品' }, ...vant });
+    await w.get('button').trigger('click');
+    expect(w.emitted('retry')).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@
 // (app/testing.ts), so screen tests cover the whole app side.
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import fc from 'fast-check';
+import type { AnyEndpoint } from '../services/wire/endpoint';
 import type { EventHandler, HttpRequest, HttpResult, KeyValueStore, Platform, ToastOptions, UploadRequest } from './types';
 
 export type Service = 'front' | 'route' | 'resource' | 'task';
@@ -57,14 +58,21 @@ export class FakeHttp {
   private handlers = new Map<string, Handler>();
   constructor(private bases: ServiceBases = testBases) {}
 
-  /** Answer `METHOD path` (path behind the base address; a trailing "*" matches a prefix). */
-  on(method: 'GET' | 'POST', path: string, handler: Handler | unknown): this {
+  /**
+   * Answer an endpoint, or `METHOD path` (path behind the base address; a trailing "*" matches a
+   * prefix). A handler, or the body to answer with.
+   */
+  on(e: AnyEndpoint, handler: Handler | unknown): this;
+  on(method: 'GET' | 'POST', path: string, handler: Handler | unknown): this;
+  on(first: AnyEndpoint | 'GET' | 'POST', ...rest: unknown[]): this {
+    const [method, path, handler] = typeof first === 'string' ? [first, rest[0] as string, rest[1]] : [first.method, first.path, rest[0]];
     const h: Handler = typeof handler === 'function' ? (handler as Handler) : () => ({ body: handler });
     this.handlers.set(`${method} ${path}`, h);
     return this;
   }
-  /** Requests seen for a path, newest last. */
-  seen(path: string): SeenRequest[] {
+  /** Requests seen for an endpoint or a path, newest last. */
+  seen(target: string | AnyEndpoint): SeenRequest[] {
+    const path = typeof target === 'string' ? target : target.path;
     return this.requests.filter((r) => r.path === path);
   }
 

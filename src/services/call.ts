@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import type { Toaster } from '../platform/types';
 import type { Clients, UploadFile } from './types';
 import { isCode, type Query } from './wire/common';
+import type { AnyEndpoint, BodyOf, QueryOf, RecordOf } from './wire/endpoint';
 
 /**
  * A record, or a failure. `refused`: the service answered, but said no (its failure envelope) or sent
@@ -35,7 +36,15 @@ export interface RouteCallOptions extends CallOptions {
   anyCode?: boolean;
 }
 
+/** What one call sends beside its endpoint: its query and body, each where the endpoint has one. */
+export type Request<E extends AnyEndpoint> = (undefined extends QueryOf<E> ? { query?: QueryOf<E> } : { query: QueryOf<E> }) &
+  (undefined extends BodyOf<E> ? { body?: BodyOf<E> } : { body: BodyOf<E> }) &
+  CallOptions;
+type RequestArgs<E extends AnyEndpoint> = Record<string, never> extends Request<E> ? [request?: Request<E>] : [request: Request<E>];
+
 export interface Callers {
+  /** Sends one call by its endpoint record and reads the answer with the record's schema. */
+  call<E extends AnyEndpoint>(e: E, ...request: RequestArgs<E>): Promise<Result<RecordOf<E>>>;
   front: {
     /** The schema reads the whole success envelope (`entity`, `token`, `pageInfo` ...). */
     get<S extends Schema>(path: string, schema: S, query?: Query, options?: CallOptions): Promise<Result<Out<S>>>;
@@ -101,7 +110,23 @@ export function createCallers(clients: Clients, toast: Toaster): Callers {
     post: (path, schema, query, body) => enveloped(client.post(path, query, body), schema, [0]),
   });
 
-  return {
+  function call<E extends AnyEndpoint>(e: E, ...[request]: RequestArgs<E>): Promise<Result<RecordOf<E>>> {
+    const r = (request ?? {}) as { query?: Query; body?: object } & CallOptions;
+    const options: RouteCallOptions = { quiet: r.quiet, anyCode: e.anyCode };
+    const get = e.method === 'GET';
+    switch (e.service) {
+      case 'front':
+        return get ? callers.front.get(e.path, e.answer, r.query, options) : callers.front.post(e.path, e.answer, r.query, r.body);
+      case 'route':
+        return get ? callers.route.get(e.path, e.answer, r.query, options) : callers.route.post(e.path, e.answer, r.body, r.query);
+      case 'resource':
+      case 'task':
+        return get ? callers[e.service].get(e.path, e.answer, r.query) : callers[e.service].post(e.path, e.answer, r.query, r.body);
+    }
+  }
+
+  const callers: Callers = {
+    call,
     front: {
       get: (path, schema, query, options) => front(clients.javaRequest.get(path, query), schema, options),
       post: (path, schema, query, body) => front(clients.javaRequest.post(path, query, body), schema),
@@ -115,4 +140,5 @@ export function createCallers(clients: Clients, toast: Toaster): Callers {
     task: page(clients.pracRequest),
     signer: clients.signer,
   };
+  return callers;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPlatform } from '../platform/testing';
+import type { Navigator } from '../app/context';
 import { RecordingNavigator, settle, signedInStorage, testDecrypt, testSettings, type Reply } from '../app/testing';
 import { createSessionStore, expireSession } from '../app/session';
 import { createClients } from './clients';
@@ -22,7 +23,7 @@ function setup(storage: Record<string, string> = signedInStorage()) {
     show(o);
   };
   const loggedSession = { ...session, clear: () => (log.push('clear'), session.clear()) };
-  const loggedNav = { replace: (p: Parameters<typeof nav.replace>[0]) => (log.push(`replace ${p}`), nav.replace(p)) };
+  const loggedNav: Pick<Navigator, 'replace'> = { replace: (p, ...q) => (log.push(`replace ${p}`), nav.replace(p, ...q)) };
   const clients = createClients({
     settings: testSettings(),
     http: platform.http,

@@ -1,34 +1,19 @@
 // Course calls of the front service: categories, the course list, a course with its teachers and
 // catalogue, a lesson's play content, the free order and the course collection.
 import type { Callers } from './call';
-import { anyAnswer } from './wire/user';
-import {
-  catalogAnswer,
-  collectionAnswer,
-  courseAnswer,
-  coursePage,
-  playContent,
-  subjectTree,
-  teacherAnswer,
-  type CourseListBody,
-  type CourseListParams,
-  type FreeOrderParams,
-  type PlayContentParams,
-} from './wire/course';
+import { courseCalls as c, type CourseListBody, type CourseListParams, type FreeOrderParams, type PlayContentParams } from './wire/course';
 
 type CourseId = string | number;
 
-export function createCourseApi({ front }: Callers) {
+export function createCourseApi({ call }: Callers) {
   return {
-    CourseClassification: () => front.post('/front/coursesubject/findChildSubjectList', subjectTree, undefined, {}),
-    getCourseList: (page: CourseListParams, body: CourseListBody) =>
-      front.post('/front/cou/findWebCourseListPage', coursePage, { ...page }, { ...body }),
-    findCourseByCourseId: (courseId: CourseId) => front.get('/front/cou/findCourseById', courseAnswer, { courseId }),
-    findLayeredCatalogListByCourseId: (courseId: CourseId) =>
-      front.get('/front/cou/catalog/findLayeredCatalogListByCourseId', catalogAnswer, { courseId }),
-    findCourseTeacherList: (courseId: CourseId) => front.get('/front/cou/findCourseTeacherList', teacherAnswer, { courseId }),
-    findPlayContent: (params: PlayContentParams) => front.get('/front/auth/play/findPlayContent', playContent, { ...params }),
-    orderForm: (params: FreeOrderParams) => front.post('/front/auth/orderForm/freeOrderForm', anyAnswer, { ...params }, {}),
-    collection: (courseId: CourseId) => front.post('/front/auth/collection/addOrDel', collectionAnswer, { courseId }, {}),
+    CourseClassification: () => call(c.CourseClassification, { body: {} }),
+    getCourseList: (page: CourseListParams, body: CourseListBody) => call(c.getCourseList, { query: page, body }),
+    findCourseByCourseId: (courseId: CourseId) => call(c.findCourseByCourseId, { query: { courseId } }),
+    findLayeredCatalogListByCourseId: (courseId: CourseId) => call(c.findLayeredCatalogListByCourseId, { query: { courseId } }),
+    findCourseTeacherList: (courseId: CourseId) => call(c.findCourseTeacherList, { query: { courseId } }),
+    findPlayContent: (params: PlayContentParams) => call(c.findPlayContent, { query: params }),
+    orderForm: (params: FreeOrderParams) => call(c.orderForm, { query: params, body: {} }),
+    collection: (courseId: CourseId) => call(c.collection, { query: { courseId }, body: {} }),
   };
 }

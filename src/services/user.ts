@@ -1,8 +1,7 @@
 // Account calls of the front service: site configuration, sign-in, codes, recovery, password.
 // Sensitive fields are encrypted here, so screens pass what was typed.
-import * as v from 'valibot';
 import { FAILED, type Callers, type Result } from './call';
-import { anyAnswer, codeSent, imgCode, proofToken, signIn, siteConfig, userInfo, userNum, type ImgCodeType } from './wire/user';
+import { userCalls, type ImgCodeType } from './wire/user';
 
 /**
  * Encrypting a field happens before the client is reached and can fail (a value too long for one RSA
@@ -19,40 +18,36 @@ function guarded<A extends unknown[], R>(op: (...args: A) => Promise<Result<R>>)
   };
 }
 
-const siteAnswer = v.looseObject({ entity: siteConfig });
-const imgCodeAnswer = v.looseObject({ entity: imgCode });
-const userAnswer = v.looseObject({ entity: v.looseObject({ ...userInfo.entries, className: v.nullish(v.string()) }) });
-
-export function createUserApi({ front, signer }: Callers) {
+export function createUserApi({ call, signer }: Callers) {
   const enc = (value: string) => signer.encryptParams(value);
+  const c = userCalls;
   return {
     /** Site configuration; the app keeps `entity`. */
-    getBaseUrl: () => front.get('/front/site/getBaseUrl', siteAnswer),
+    getBaseUrl: () => call(c.getBaseUrl),
     login: guarded((loginName: string, password: string) =>
-      front.get('/front/cus/login', signIn, { loginName: enc(loginName), password: enc(password), origin: 'app' })),
+      call(c.login, { query: { loginName: enc(loginName), password: enc(password), origin: 'app' } })),
     loginMobile: guarded((mobile: string, mobileCode: string) =>
-      front.get('/front/cus/loginMobile', signIn, { mobile: enc(mobile), mobileCode: enc(mobileCode), origin: 'app' })),
-    loginOut: () => front.get('/front/cus/outLogin', anyAnswer),
-    genImgCode: (opType: ImgCodeType) => front.get('/front/imgCod/genImgCode', imgCodeAnswer, { opType }),
+      call(c.loginMobile, { query: { mobile: enc(mobile), mobileCode: enc(mobileCode), origin: 'app' } })),
+    loginOut: () => call(c.loginOut),
+    genImgCode: (opType: ImgCodeType) => call(c.genImgCode, { query: { opType } }),
     /** SMS code; the image code goes plain with a phone number. */
     sendRegSms: guarded((mobile: string, imgCode: string, position: string) =>
-      front.get('/front/sms/sendRegSms', codeSent, { mobile: enc(mobile), imgCode, position })),
+      call(c.sendRegSms, { query: { mobile: enc(mobile), imgCode, position } })),
     /** E-mail code through the SMS address, as the settings screen sends it; the image code goes encrypted. */
     sendEmailCodeBySms: guarded((email: string, imgCode: string, position: string) =>
-      front.get('/front/sms/sendRegSms', codeSent, { email: enc(email), imgCode: enc(imgCode), position })),
+      call(c.sendRegSms, { query: { email: enc(email), imgCode: enc(imgCode), position } })),
     sendEmail: guarded((email: string, imgCode: string, position: string) =>
-      front.get('/front/email/sendEmail', codeSent, { email: enc(email), imgCode: enc(imgCode), position })),
+      call(c.sendEmail, { query: { email: enc(email), imgCode: enc(imgCode), position } })),
     verifyRetrieveEmailCode: guarded((email: string, emailCode: string) =>
-      front.get('/front/cus/verifyRetrieveEmailCode', proofToken, { email: enc(email), emailCode: enc(emailCode) })),
+      call(c.verifyRetrieveEmailCode, { query: { email: enc(email), emailCode: enc(emailCode) } })),
     verifyRetrieveMobileCode: guarded((mobile: string, mobileCode: string) =>
-      front.get('/front/cus/verifyRetrieveMobileCode', proofToken, { mobile: enc(mobile), mobileCode: enc(mobileCode) })),
+      call(c.verifyRetrieveMobileCode, { query: { mobile: enc(mobile), mobileCode: enc(mobileCode) } })),
     putUsrNewPwd: guarded((newPwd: string, confirmPwd: string, prevToken: string) =>
-      front.get('/front/cus/putUsrNewPwd', anyAnswer, { newPwd: enc(newPwd), confirmPwd: enc(confirmPwd), prevToken })),
-    /** Empty body; the three passwords travel encrypted in the query. */
+      call(c.putUsrNewPwd, { query: { newPwd: enc(newPwd), confirmPwd: enc(confirmPwd), prevToken } })),
     updateUserPwd: guarded((userPwd: string, oldUserPwd: string, confirmPwd: string) =>
-      front.post('/front/auth/cus/updateUserPwd', anyAnswer, { userPwd: enc(userPwd), oldUserPwd: enc(oldUserPwd), confirmPwd: enc(confirmPwd) })),
-    findUserInfo: () => front.get('/front/auth/cus/findUserInfo', userAnswer),
+      call(c.updateUserPwd, { query: { userPwd: enc(userPwd), oldUserPwd: enc(oldUserPwd), confirmPwd: enc(confirmPwd) } })),
+    findUserInfo: () => call(c.findUserInfo),
     /** Students of the institution; the service counts the caller's own, whatever the body names. */
-    findUserNum: (institutionId: string | number) => front.post('/front/auth/cus/findUserNum', userNum, {}, { institutionId }),
+    findUserNum: (institutionId: string | number) => call(c.findUserNum, { body: { institutionId } }),
   };
 }

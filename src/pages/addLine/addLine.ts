@@ -18,7 +18,7 @@ export function createAddLine(ctx: ScreenContext) {
   const manual = manualForm(ctx, frame);
 
   /** The route's days and cities once, then the first page of "游玩" for the category asked for. */
-  async function onLoad(query: ScreenQuery) {
+  async function onLoad(query: ScreenQuery<'/pages/addLine/addLine'>) {
     pois.state.category = categoryOf(query.tab);
     const loading = frame.load(query);
     transport.start();

@@ -66,9 +66,9 @@ export function routeFrame(ctx: ScreenContext) {
   });
 
   /** Keeps the query and loads the route's days; true once days are in. */
-  async function load(query: ScreenQuery): Promise<boolean> {
-    state.listId = query.listId ?? '';
-    state.dayId = query.dayId ?? '';
+  async function load(query: ScreenQuery<'/pages/addLine/addLine'>): Promise<boolean> {
+    state.listId = query.listId;
+    state.dayId = query.dayId;
     state.today = todayDash();
     const answer = await ctx.api.line.getLineDay({ listId: state.listId });
     if (!answer.ok) {

@@ -67,7 +67,7 @@ export function lodgingTab(ctx: ScreenContext, frame: RouteFrame) {
     list.reset();
   }
 
-  return { state, list: list.state, chooseFilter, reload: list.reload, next: list.next, clear };
+  return { state, list: list.state, chooseFilter, reload: list.reload, next: list.next, retry: list.retry, clear };
 }
 
 export type LodgingTab = ReturnType<typeof lodgingTab>;

@@ -69,7 +69,7 @@ export function placeList(ctx: ScreenContext, frame: RouteFrame, addType: PlaceT
     return list.next();
   }
 
-  return { state: list.state, reload, next, reset: list.reset };
+  return { state: list.state, reload, next, reset: list.reset, retry: list.retry };
 }
 
 export type PlaceList = ReturnType<typeof placeList>;

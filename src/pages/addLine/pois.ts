@@ -47,7 +47,7 @@ export function poiTab(ctx: ScreenContext, frame: RouteFrame) {
     list.reset();
   }
 
-  return { state, list: list.state, chooseCategory, typeKeyword, search, reload: list.reload, next: list.next, clear };
+  return { state, list: list.state, chooseCategory, typeKeyword, search, reload: list.reload, next: list.next, retry: list.retry, clear };
 }
 
 export type PoiTab = ReturnType<typeof poiTab>;

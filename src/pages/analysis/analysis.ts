@@ -1,7 +1,7 @@
 // The analysis report of a work handed in for a training task: five scores against the teacher's
 // standard on a radar chart, and a table with a verdict and the details behind each score.
 import { reactive } from 'vue';
-import type { ScreenContext } from '../../app/context';
+import type { ScreenContext, ScreenQuery } from '../../app/context';
 import { AGES, DEGREES, GENDERS, INCOMES, OCCUPATIONS, personaLabel } from '../../rules/persona';
 import { toNumber } from '../../services/wire/common';
 import type { Portrait } from '../../services/wire/route';
@@ -107,8 +107,8 @@ export function createAnalysis(ctx: ScreenContext) {
     rows: blankRows(),
   });
 
-  async function onLoad(query: Record<string, string>) {
-    state.listId = query.id ?? '';
+  async function onLoad(query: ScreenQuery<'/pages/analysis/analysis'>) {
+    state.listId = query.id;
     await getBao();
   }
 

@@ -1,19 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage, type Reply } from '../../app/testing';
-import type { ChapterNode } from '../../services/wire/course';
-import { createCurriculumDetails, orderIdOf } from './curriculumDetails';
+import { courseCalls, type ChapterNode } from '../../services/wire/course';
+import { parseQuery } from '../../app/routes';
+import { createTestContext, queryFor, settle, signedInStorage, type Reply } from '../../app/testing';
+import { createCurriculumDetails } from './curriculumDetails';
 import { STALL_MS } from './lessonPlayer';
 
-const COURSE = '/front/cou/findCourseById';
-const CATALOG = '/front/cou/catalog/findLayeredCatalogListByCourseId';
-const TEACHERS = '/front/cou/findCourseTeacherList';
-const PLAY = '/front/auth/play/findPlayContent';
-const COLLECT = '/front/auth/collection/addOrDel';
+const COURSE = courseCalls.findCourseByCourseId;
+const CATALOG = courseCalls.findLayeredCatalogListByCourseId;
+const TEACHERS = courseCalls.findCourseTeacherList;
+const PLAY = courseCalls.findPlayContent;
+const COLLECT = courseCalls.collection;
 
 const clip = (id: number) => `http://front.test/javaTest/static/video/${id}.mp4`;
 const lesson = (id: number) => ({ catalogId: id, catalogName: `课时${id}`, courseId: 7, supplier: 'local', playCode: clip(id) });
 const chapter = (name: string, lessons: number[]): ChapterNode => ({ catalogName: name, childList: lessons.map(lesson) });
 const ok = (fields: object) => ({ ok: true, code: 'SUCCESS', ...fields });
+const course7 = queryFor('/pages/curriculumDetails/curriculumDetails', { key: { orderId: 7 } });
 
 /** An answer that arrives only when the test releases it. */
 function held(body: object) {
@@ -25,31 +27,31 @@ function held(body: object) {
 function open(catalog: ChapterNode[] = [chapter('第1章', [11, 12]), chapter('第2章', [21])]) {
   const t = createTestContext({ route: '/pages/curriculumDetails/curriculumDetails', below: ['/pages/curriculum/curriculum'], storage: signedInStorage() });
   t.http
-    .on('GET', COURSE, ok({ entity: { courseId: 7, courseName: '导游业务基础', collectionState: false, studyNum: 12, describe: '<p>介绍</p>', teacherList: [] } }))
-    .on('GET', CATALOG, ok({ entityList: catalog }))
-    .on('GET', TEACHERS, ok({ entityList: [{ teacherName: '周文静', teacherImg: '/t/1.svg', education: '硕士' }] }))
-    .on('GET', PLAY, (req: { query?: Record<string, unknown> }) => ({ body: ok({ entity: { playCode: clip(Number(req.query?.catalogId)) } }) }));
+    .on(COURSE, ok({ entity: { courseId: 7, courseName: '导游业务基础', collectionState: false, studyNum: 12, describe: '<p>介绍</p>', teacherList: [] } }))
+    .on(CATALOG, ok({ entityList: catalog }))
+    .on(TEACHERS, ok({ entityList: [{ teacherName: '周文静', teacherImg: '/t/1.svg', education: '硕士' }] }))
+    .on(PLAY, (req: { query?: Record<string, unknown> }) => ({ body: ok({ entity: { playCode: clip(Number(req.query?.catalogId)) } }) }));
   const s = createCurriculumDetails(t.ctx);
   return { t, s };
 }
 
 async function opened(catalog?: ChapterNode[]) {
   const o = open(catalog);
-  o.s.onLoad({ key: JSON.stringify({ orderId: 7 }) });
+  o.s.onLoad(course7);
   await settle();
   return o;
 }
 
 describe('opening a course', () => {
   it.each([
-    [{ key: '{"orderId":7}' }, '7'],
-    [{ key: '{"orderId":"c-9"}' }, 'c-9'],
-    [{ key: '{"orderId":""}' }, null],
-    [{ key: 'not json' }, null],
-    [{ key: 'null' }, null],
+    [{ key: { orderId: 7 } }, '7'],
+    [{ key: { orderId: 'c-9' } }, 'c-9'],
+    [{ key: { orderId: '' } }, null],
+    [{ key: '{"orderId":7}' }, null],
     [{}, null],
-  ])('reads the course id of %j as %j', (query, id) => {
-    expect(orderIdOf(query)).toBe(id);
+  ])('is opened with %j for the course %j, or not at all', (query, id) => {
+    const parsed = parseQuery('/pages/curriculumDetails/curriculumDetails', query);
+    expect(parsed.ok ? parsed.query.key.orderId : null).toBe(id);
   });
 
   it('shows the course, titles the bar and plays the first lesson of the first chapter', async () => {
@@ -69,18 +71,10 @@ describe('opening a course', () => {
     expect([s.state.playCode, s.state.player.status, s.state.player.source.src]).toEqual(['', 'empty', '']);
   });
 
-  it('a key without a course asks for nothing and says so', async () => {
-    const { t, s } = open();
-    s.onLoad({ key: '{}' });
-    await settle();
-    expect(t.http.requests).toEqual([]);
-    expect([s.state.course, s.state.catalog]).toEqual(['failed', 'failed']);
-  });
-
   it('a failed teacher list says "出错了" and keeps the line', async () => {
     const { t, s } = open();
-    t.http.on('GET', TEACHERS, { ok: false, message: '服务繁忙' });
-    s.onLoad({ key: '{"orderId":7}' });
+    t.http.on(TEACHERS, { ok: false, message: '服务繁忙' });
+    s.onLoad(course7);
     await settle();
     expect(t.toastTexts()).toContain('出错了');
     expect(s.state.teacherName).toBe('');
@@ -99,7 +93,7 @@ describe('choosing lessons', () => {
   it('a late answer for an earlier lesson never replaces the lesson chosen since', async () => {
     const { t, s } = await opened();
     const slow = held(ok({ entity: { playCode: clip(12) } }));
-    t.http.on('GET', PLAY, (req: { query?: Record<string, unknown> }) => (req.query?.catalogId === 12 ? slow.handler() : { body: ok({ entity: { playCode: clip(21) } }) }));
+    t.http.on(PLAY, (req: { query?: Record<string, unknown> }) => (req.query?.catalogId === 12 ? slow.handler() : { body: ok({ entity: { playCode: clip(21) } }) }));
     const first = s.playback(s.state.list[0].childList[1]);
     await s.playback(s.state.list[1].childList[0]);
     slow.release();
@@ -117,7 +111,7 @@ describe('choosing lessons', () => {
 
   it('a refused play address keeps the video that plays', async () => {
     const { t, s } = await opened();
-    t.http.on('GET', PLAY, { ok: false, message: '请先加入该课程' });
+    t.http.on(PLAY, { ok: false, message: '请先加入该课程' });
     await s.playback(s.state.list[1].childList[0]);
     expect([s.state.playCode, s.state.playingId]).toEqual([clip(11), '11']);
   });
@@ -143,7 +137,7 @@ describe('the player', () => {
     s.player.timeUpdate(3.4);
     s.onHide();
     const again = createCurriculumDetails(t.ctx);
-    again.onLoad({ key: '{"orderId":7}' });
+    again.onLoad(course7);
     await settle();
     expect(again.player.startAt(6)).toBe(3.4);
     expect(t.ctx.progress.get(10002, 11)).toBe(0);
@@ -211,13 +205,13 @@ describe('the player', () => {
 describe('collecting', () => {
   it('follows each answer: "add" collects, anything else uncollects; a failure keeps the icon', async () => {
     const { t, s } = await opened();
-    t.http.on('POST', COLLECT, ok({ dataObj: 'add' }));
+    t.http.on(COLLECT, ok({ dataObj: 'add' }));
     await s.getCollect();
     expect(s.state.iscollectionState).toBe(true);
-    t.http.on('POST', COLLECT, ok({ dataObj: 'del' }));
+    t.http.on(COLLECT, ok({ dataObj: 'del' }));
     await s.getCollect();
     expect(s.state.iscollectionState).toBe(false);
-    t.http.on('POST', COLLECT, { ok: false, message: '服务繁忙' });
+    t.http.on(COLLECT, { ok: false, message: '服务繁忙' });
     await s.getCollect();
     expect(s.state.iscollectionState).toBe(false);
     expect(t.http.seen(COLLECT)[0].query).toMatchObject({ courseId: '7' });

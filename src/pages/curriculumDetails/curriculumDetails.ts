@@ -12,17 +12,6 @@ import { createLessonPlayer } from './lessonPlayer';
 export const DESCRIBE_FOLD_PX = 80;
 export const TEACHER_FAILED = '出错了';
 
-/** The course id of the screen's `key`: JSON text of `{ orderId }`; null when it holds none. */
-export function orderIdOf(query: ScreenQuery): string | null {
-  try {
-    const key: unknown = JSON.parse(query.key ?? '');
-    const id = (key as { orderId?: unknown } | null)?.orderId;
-    return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? String(id) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Every lesson in catalogue order, with the place of its chapter. */
 export function lessonsOf(list: readonly ChapterNode[]): { lesson: LessonNode; chapter: number }[] {
   return list.flatMap((ch, chapter) => (ch.childList ?? []).map((lesson) => ({ lesson, chapter })));
@@ -60,13 +49,8 @@ export function createCurriculumDetails(ctx: ScreenContext) {
   // Each play-address request belongs to one choice of lesson; an answer of an older choice is stale.
   let choice = 0;
 
-  function onLoad(query: ScreenQuery) {
-    state.orderId = orderIdOf(query);
-    if (state.orderId === null) {
-      state.course = 'failed';
-      state.catalog = 'failed';
-      return;
-    }
+  function onLoad(query: ScreenQuery<'/pages/curriculumDetails/curriculumDetails'>) {
+    state.orderId = query.key.orderId;
     void getCourseInfo();
     void getDirectory();
   }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestContext, settle, signedInStorage, testDecrypt } from '../../app/testing';
 import defaultAvatar from '../../assets/avatar-default.svg';
+import { messageCalls } from '../../services/wire/message';
 import { createHome, NO_NOTICE } from './home';
 
-const MESSAGES = '/front/auth/receiveMessage/findUserReceiveMessageListPage';
+const MESSAGES = messageCalls.findUserReceiveMessageListPage;
 const UPDATE_PWD = '/front/auth/cus/updateUserPwd';
 const OUT = '/front/cus/outLogin';
 
@@ -13,7 +14,7 @@ const page = (...list: ReturnType<typeof msg>[]) => ok({ pageInfo: { list, total
 
 function setup(messages: object = page()) {
   const t = createTestContext({ route: '/pages/home/home', storage: signedInStorage({ userImg: '/avatar/7.png' }) });
-  t.http.on('GET', MESSAGES, messages);
+  t.http.on(MESSAGES, messages);
   const s = createHome(t.ctx);
   s.onLoad();
   return { t, s };
@@ -44,7 +45,7 @@ describe('notice line', () => {
     const { t, s } = setup(page(msg('新任务已发布', 0)));
     s.onShow();
     await settle();
-    t.http.on('GET', MESSAGES, { ok: false, message: '服务繁忙' });
+    t.http.on(MESSAGES, { ok: false, message: '服务繁忙' });
     await vi.advanceTimersByTimeAsync(1000);
     expect([s.state.tongzhi, s.state.circleFlag]).toEqual(['新任务已发布', true]);
   });

@@ -15,7 +15,7 @@ const record = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-async function open(answer: unknown, query: Record<string, string> = { id: '5101001' }) {
+async function open(answer: unknown, query = { id: '5101001' }) {
   const t = createTestContext({ route: '/pages/jingDetails/jingDetails', below: ['/pages/addLine/addLine'], storage: signedInStorage() });
   t.http.on('GET', DETAIL, answer);
   const s = createJingDetails(t.ctx);
@@ -57,7 +57,7 @@ describe('景点详情', () => {
   });
 
   it('without an id asks for nothing', async () => {
-    const { t, s } = await open({ code: 1, data: record() }, {});
+    const { t, s } = await open({ code: 1, data: record() }, { id: '' });
     expect([t.http.requests, s.state.status]).toEqual([[], 'empty']);
   });
 });

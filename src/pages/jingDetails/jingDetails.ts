@@ -21,8 +21,8 @@ export function createJingDetails(ctx: ScreenContext) {
     status: 'loading' as 'loading' | 'shown' | 'empty',
   });
 
-  async function onLoad(query: ScreenQuery) {
-    const id = query.id ?? '';
+  async function onLoad(query: ScreenQuery<'/pages/jingDetails/jingDetails'>) {
+    const id = query.id;
     if (id === '') {
       state.status = 'empty';
       return;

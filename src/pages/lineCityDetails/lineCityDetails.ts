@@ -1,14 +1,14 @@
 // A travel strategy in full: cover, title, introduction and its text, whose pictures get a width that
 // fits the phone before the text is sanitized and shown.
 import { reactive } from 'vue';
-import type { ScreenContext } from '../../app/context';
+import type { ScreenContext, ScreenQuery } from '../../app/context';
 import { fitPictures } from '../../rules/richText';
 
 export function createLineCityDetails(ctx: ScreenContext) {
   const state = reactive({ id: '', firstImg: '', title: '', intro: '', content: '' });
 
-  async function onLoad(query: Record<string, string>) {
-    state.id = query.id ?? '';
+  async function onLoad(query: ScreenQuery<'/pages/lineCityDetails/lineCityDetails'>) {
+    state.id = query.id;
     const answer = await ctx.api.resource.getStrategyDetail({ ids: state.id });
     if (!answer.ok) return;
     const [first] = answer.data;

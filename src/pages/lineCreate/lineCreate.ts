@@ -2,7 +2,7 @@
 // last = return city), each with its distance from the one picked before it.
 import { computed, reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
+import { createPagedList, withListFields } from '../../components/pagedList';
 import { distanceBetween } from '../../rules/distance';
 import type { CityInfoEntry, PickedCity } from '../../state/draft';
 import { lastPageOf } from '../../services/wire/common';
@@ -21,27 +21,16 @@ export function createLineCreate(ctx: ScreenContext) {
     },
   });
 
-  const state = reactive({
-    get cityList() {
-      return cities.state.list;
-    },
+  const own = {
     limit: PAGE_SIZE,
-    get page() {
-      return cities.state.page;
-    },
-    get lastPage() {
-      return cities.state.lastPage;
-    },
-    get idle() {
-      return cities.state.idle;
-    },
     get searchText() {
       return search.keyword;
     },
     /** the working lists, written back to the draft after every pick */
     cityInfo: [] as CityInfoEntry[],
     cityArr: [] as PickedCity[],
-  });
+  };
+  const state = reactive(withListFields(own, cities, { cityList: 'list', page: 'page', lastPage: 'lastPage', idle: 'idle', status: 'status' }));
 
   const chosen = computed(() => new Set(state.cityInfo.map((c) => c.adcode)));
 
@@ -98,7 +87,7 @@ export function createLineCreate(ctx: ScreenContext) {
     ctx.nav.replace('/pages/selectDestination/selectDestination');
   }
 
-  return { state, onLoad, onReachBottom, setSearchText, searchConfirm, isChosen, toggleCity, buttonText, goNext };
+  return { state, onLoad, onReachBottom, retry: () => void cities.retry(), setSearchText, searchConfirm, isChosen, toggleCity, buttonText, goNext };
 }
 
 export type LineCreateScreen = ReturnType<typeof createLineCreate>;

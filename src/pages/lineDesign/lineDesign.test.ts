@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestContext, settle, signedInStorage, type Reply, type SeenRequest } from '../../app/testing';
+import { createTestContext, queryFor, settle, signedInStorage, type Reply, type SeenRequest } from '../../app/testing';
+import type { QueryInputOf } from '../../app/routes';
 import { localDateTimeMs } from '../../rules/dates';
 import { createLineDesign } from './lineDesign';
 import type { CardTab } from './cardTab';
@@ -55,9 +56,9 @@ function setup(storage: Record<string, string> = signedInStorage()) {
   const s = createLineDesign(t.ctx);
   return { t, s };
 }
-async function open(query: Record<string, string> = {}, storage?: Record<string, string>) {
+async function open(query: QueryInputOf<'/pages/lineDesign/lineDesign'> = {}, storage?: Record<string, string>) {
   const { t, s } = setup(storage);
-  s.onLoad(query);
+  s.onLoad(queryFor('/pages/lineDesign/lineDesign', query));
   await settle();
   return { t, s };
 }
@@ -136,7 +137,7 @@ describe('线路设计 tab', () => {
     t.http.on('GET', TOTAL, { code: 0, msg: '服务繁忙', data: { login: 1 } });
     t.http.on('POST', USERS, { ok: false, message: '请先登录', strCode: '{"code":400}' });
     t.http.on('GET', GALLERY, { code: 0, msg: '服务繁忙', data: { login: 1 } });
-    s.onLoad({});
+    s.onLoad(queryFor('/pages/lineDesign/lineDesign', {}));
     await settle();
     expect(gallery(s).greeting()).toBe('共有--位同学，创建了--条旅行线路');
     expect(gallery(s).gallery.state.list).toEqual([]);
@@ -174,7 +175,7 @@ describe('线路设计 tab', () => {
   it('shows an entry’s author, covers and date as the rules say', async () => {
     const { t, s } = setup();
     t.http.on('GET', GALLERY, routePage([route(1, { userName: '', coverImg: 'https://cdn.test/a.png', userImg: '/static/avatars/a2.svg' }), route(2, { coverImg: '/up/b.png' })]));
-    s.onLoad({});
+    s.onLoad(queryFor('/pages/lineDesign/lineDesign', {}));
     await settle();
     const g = gallery(s);
     const [a, b] = g.gallery.state.list;
@@ -253,7 +254,7 @@ describe('城市名片 tab', () => {
     t.http.on('GET', BY_AREA, (req: SeenRequest) =>
       req.query?.current === 2 ? new Promise<Reply>((r) => (release = r)) : { body: records([card(Number(req.query?.current))], 3) },
     );
-    s.onLoad({ active: '1' });
+    s.onLoad(queryFor('/pages/lineDesign/lineDesign', { active: '1' }));
     await settle();
     s.onReachBottom();
     s.onReachBottom();
@@ -270,7 +271,7 @@ describe('城市名片 tab', () => {
   it('the next page follows the list in force, not a name typed but not confirmed', async () => {
     const { t, s } = setup();
     t.http.on('GET', BY_AREA, pages('current', [[card(1)], [card(2)]], records));
-    s.onLoad({ active: '1' });
+    s.onLoad(queryFor('/pages/lineDesign/lineDesign', { active: '1' }));
     await settle();
     cards(s).typeSearch('未确认');
     s.onReachBottom();
@@ -301,7 +302,7 @@ describe('线路攻略 tab', () => {
     const feb7 = (localDateTimeMs('2024-02-07', '15:30') as number) / 1000;
     const { t, s } = setup();
     t.http.on('GET', NOTES, records([note(1, '350000', feb7), note(2, '990000', feb7)]));
-    s.onLoad({ active: '2' });
+    s.onLoad(queryFor('/pages/lineDesign/lineDesign', { active: '2' }));
     await settle();
     expect(notes(s).notes.state.list.map((x) => [x.areaName, x.dateText])).toEqual([
       ['福建省', '2024-2-7'],
@@ -312,7 +313,7 @@ describe('线路攻略 tab', () => {
   it('still lists the strategies when the areas cannot be had', async () => {
     const { t, s } = setup();
     t.http.on('GET', AREAS, { status: 500, body: '' });
-    s.onLoad({ active: '2' });
+    s.onLoad(queryFor('/pages/lineDesign/lineDesign', { active: '2' }));
     await settle();
     expect(notes(s).notes.state.list.map((x) => x.id)).toEqual([1]);
   });
@@ -349,7 +350,7 @@ describe('线路攻略 tab', () => {
   it('the next page keeps the filter in force, not text typed but not confirmed', async () => {
     const { t, s } = setup();
     t.http.on('GET', NOTES, pages('current', [[note(1)], [note(2)]], records));
-    s.onLoad({ active: '2' });
+    s.onLoad(queryFor('/pages/lineDesign/lineDesign', { active: '2' }));
     await settle();
     notes(s).state.searchText = '未确认';
     s.onReachBottom();

@@ -1,7 +1,7 @@
 // The route design hub: four tabs under the page header. The chosen tab's content is built anew
 // each time it is chosen, its lists from their first page and its search from the screen's query.
 import { markRaw, reactive } from 'vue';
-import type { ScreenContext } from '../../app/context';
+import type { ScreenContext, ScreenQuery } from '../../app/context';
 import { createCardTab, type CardTab } from './cardTab';
 import { createGalleryTab, type GalleryTab } from './galleryTab';
 import { createStrategyTab, type StrategyTab } from './strategyTab';
@@ -21,11 +21,10 @@ export function createLineDesign(ctx: ScreenContext) {
     serial: 0,
   });
 
-  function onLoad(query: Record<string, string>) {
-    const active = Number(query.active ?? 0);
-    state.citySearch = query.citySearch ?? '';
-    state.cityName = query.cityName ?? '';
-    changeTab(Number.isInteger(active) && active >= 0 && active < TABS.length ? active : 0);
+  function onLoad(query: ScreenQuery<'/pages/lineDesign/lineDesign'>) {
+    state.citySearch = query.citySearch;
+    state.cityName = query.cityName;
+    changeTab(query.active);
   }
 
   function build(index: number): HubTab {

@@ -39,8 +39,8 @@ export function createLineEdit(ctx: ScreenContext) {
   });
   const settings = settingsPart(ctx, state, { writes });
 
-  function onLoad(query: ScreenQuery) {
-    state.listId = query.listId ?? '';
+  function onLoad(query: ScreenQuery<'/pages/lineEdit/lineEdit'>) {
+    state.listId = query.listId;
     state.screenHeight = ctx.windowHeight() || 500;
     state.numColumns = countColumns();
   }

@@ -47,8 +47,8 @@ export function createLinePreview(ctx: ScreenContext) {
   });
   const latest = createLatest();
 
-  function onLoad(query: ScreenQuery) {
-    state.listId = query.listId ?? '';
+  function onLoad(query: ScreenQuery<'/pages/linePreview/linePreview'>) {
+    state.listId = query.listId;
   }
 
   /** Every show loads the route anew: the editor may have changed it meanwhile. */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createTestContext, settle, signedInStorage } from '../../app/testing';
+import { messageCalls } from '../../services/wire/message';
 import { createMessageCenter } from './messageCenter';
 
-const MESSAGES = '/front/auth/receiveMessage/findUserReceiveMessageListPage';
+const MESSAGES = messageCalls.findUserReceiveMessageListPage;
 const msg = (id: number) => ({ id, content: `通知${id}`, readState: 0, createTime: '2024-05-0' + id });
 
 async function open(answer: object) {
   const t = createTestContext({ route: '/pages/user/messageCenter', below: ['/pages/home/home'], storage: signedInStorage() });
-  t.http.on('GET', MESSAGES, answer);
+  t.http.on(MESSAGES, answer);
   const s = createMessageCenter(t.ctx);
   await s.onLoad();
   await settle();

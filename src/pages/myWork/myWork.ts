@@ -3,7 +3,7 @@
 // The list starts again from its first page every time the screen shows.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
+import { createPagedList, withListFields } from '../../components/pagedList';
 import { openRouteExport } from '../../components/routeExport';
 import { dateDashShort } from '../../rules/dates';
 import { coverImage } from '../../rules/images';
@@ -66,32 +66,18 @@ export function createMyWork(ctx: ScreenContext) {
     },
   });
 
-  const state = reactive({
+  const own = {
     searchValue: '',
-    get arr(): WorkEntry[] {
-      return works.state.list;
-    },
-    get page() {
-      return works.state.page;
-    },
     limit: PAGE_SIZE,
-    get lastPage() {
-      return works.state.lastPage;
-    },
-    /** no list request in flight */
-    get scrollFlag() {
-      return works.state.idle;
-    },
-    get status() {
-      return works.state.status;
-    },
     userInfo: ctx.session.userInfo(),
     baseUrl: ctx.session.baseUrl(),
     delFlag: false,
     delId: '' as string | number,
     /** entry ids with a submit, publish or copy on its way */
     busy: [] as string[],
-  });
+  };
+  // `scrollFlag`: no list request in flight
+  const state = reactive(withListFields(own, works, { arr: 'list', page: 'page', lastPage: 'lastPage', scrollFlag: 'idle', status: 'status' }));
 
   function onShow() {
     void works.first();
@@ -228,6 +214,8 @@ export function createMyWork(ctx: ScreenContext) {
     state,
     onShow,
     onReachBottom,
+    /** "重试" under a list that failed to load */
+    retry: () => void works.retry(),
     search,
     coverSrc,
     actions,

@@ -1,7 +1,7 @@
 // Customer persona, the first step of answering a task: who the route is for. Every choice goes
 // into the line-creation draft at once; the form itself is emptied whenever the screen is left.
 import { reactive } from 'vue';
-import type { ScreenContext } from '../../app/context';
+import type { ScreenContext, ScreenQuery } from '../../app/context';
 import { staticImage } from '../../rules/images';
 import { createCitySearch } from '../../components/citySearch';
 import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/optionGroups';
@@ -48,8 +48,8 @@ export function createPeoplePortrait(ctx: ScreenContext) {
     baseUrl: ctx.session.baseUrl(),
   });
 
-  function onLoad(query: Record<string, string>) {
-    state.taskListId = query.id ?? '';
+  function onLoad(query: ScreenQuery<'/pages/peoplePortrait/peoplePortrait'>) {
+    state.taskListId = query.id;
   }
 
   function onShow() {

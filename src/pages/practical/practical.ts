@@ -2,7 +2,7 @@
 // task's route design (persona screen) or opens the route already made for it (preview).
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
+import { createPagedList, withListFields } from '../../components/pagedList';
 import { toNumber } from '../../services/wire/common';
 import { dayPart } from '../../rules/dates';
 import type { TaskRecord, TaskStateFilter, TaskTypeFilter } from '../../services/wire/task';
@@ -63,33 +63,19 @@ export function createPractical(ctx: ScreenContext) {
     },
   });
 
-  const state = reactive({
+  const own = {
     get taskType() {
       return filters.taskType;
     },
     get taskState() {
       return filters.taskState;
     },
-    get taskList() {
-      return tasks.state.list;
-    },
-    get current() {
-      return tasks.state.page;
-    },
     limit: PAGE_SIZE,
-    get lastPage() {
-      return tasks.state.lastPage;
-    },
-    get idle() {
-      return tasks.state.idle;
-    },
-    get status() {
-      return tasks.state.status;
-    },
     popupShow: false,
     /** the tapped task, its period cut to days */
     selectTask: null as TaskRecord | null,
-  });
+  };
+  const state = reactive(withListFields(own, tasks, { taskList: 'list', current: 'page', lastPage: 'lastPage', idle: 'idle', status: 'status' }));
 
   function onLoad() {
     void tasks.first();
@@ -97,6 +83,11 @@ export function createPractical(ctx: ScreenContext) {
 
   function onReachBottom() {
     void tasks.next();
+  }
+
+  /** "重试" under a list that failed to load. */
+  function retry() {
+    void tasks.retry();
   }
 
   function changeType(taskType: TaskTypeFilter) {
@@ -156,6 +147,7 @@ export function createPractical(ctx: ScreenContext) {
     state,
     onLoad,
     onReachBottom,
+    retry,
     changeType,
     changeState,
     openTask,

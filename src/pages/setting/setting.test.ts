@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestContext, settle, signedInStorage, testDecrypt } from '../../app/testing';
+import { userCalls } from '../../services/wire/user';
 import { EMAIL_NOT_CHANGED, PHONE_NOT_CHANGED, RESEND_LABEL, createSetting } from './setting';
 
-const USER = '/front/auth/cus/findUserInfo';
-const PICTURE = '/front/imgCod/genImgCode';
-const SEND = '/front/sms/sendRegSms';
-const PASSWORD = '/front/auth/cus/updateUserPwd';
-const OUT = '/front/cus/outLogin';
+const USER = userCalls.findUserInfo;
+const PICTURE = userCalls.genImgCode;
+const SEND = userCalls.sendRegSms;
+const PASSWORD = userCalls.updateUserPwd;
+const OUT = userCalls.loginOut;
 
 const fetched = { userId: 10001, userName: '林晓', className: '2024级旅游管理1班', mobile: '13800000001', email: 'student01@demo.edu.cn' };
 
@@ -18,10 +19,10 @@ async function open(user: object = { ok: true, entity: fetched }) {
   });
   let pictures = 0;
   t.http
-    .on('GET', USER, user)
-    .on('GET', PICTURE, () => ({ body: { ok: true, entity: { imgUrl: `data:image/svg+xml,${++pictures}` } } }))
-    .on('GET', SEND, { ok: true, dataNum: 3 })
-    .on('GET', OUT, { ok: true });
+    .on(USER, user)
+    .on(PICTURE, () => ({ body: { ok: true, entity: { imgUrl: `data:image/svg+xml,${++pictures}` } } }))
+    .on(SEND, { ok: true, dataNum: 3 })
+    .on(OUT, { ok: true });
   const s = createSetting(t.ctx);
   await s.onLoad();
   await settle();
@@ -119,7 +120,7 @@ describe('code pop-ups', () => {
 
   it('a refused send fetches a new picture for the pop-up\'s purpose and empties the image code', async () => {
     const { t, s } = await open();
-    t.http.on('GET', SEND, { ok: false, message: '图形验证码错误' });
+    t.http.on(SEND, { ok: false, message: '图形验证码错误' });
     s.openMail();
     s.state.bindForm.imgCode = 'AB12cd';
     await s.getCode();
@@ -140,7 +141,7 @@ describe('code pop-ups', () => {
     s.confirmPop();
     expect([s.state.changePhoneFlag, s.state.changeMailFlag]).toEqual([false, false]);
     expect(t.toastTexts()).toEqual([text]);
-    expect(t.http.requests.filter((r) => r.path !== PICTURE && r.path !== USER)).toEqual([]);
+    expect(t.http.requests.filter((r) => r.path !== PICTURE.path && r.path !== USER.path)).toEqual([]);
     expect(s.state.bindForm.desc).toBe('123456');
   });
 });
@@ -148,12 +149,12 @@ describe('code pop-ups', () => {
 describe('password and sign-out', () => {
   it('changes the password as typed, closing the pop-up emptied; a refusal keeps it open', async () => {
     const { t, s } = await open();
-    t.http.on('POST', PASSWORD, { ok: false, message: '原密码错误' });
+    t.http.on(PASSWORD, { ok: false, message: '原密码错误' });
     s.openChangePassword();
     Object.assign(s.state.changePassword, { oldPassword: 'a', newPassword: 'b', resultPassword: 'b' });
     await s.updatePassword();
     expect(s.state.changePasswordFlag).toBe(true);
-    t.http.on('POST', PASSWORD, { ok: true });
+    t.http.on(PASSWORD, { ok: true });
     await s.updatePassword();
     const q = t.http.seen(PASSWORD)[1].query ?? {};
     expect([q.userPwd, q.oldUserPwd, q.confirmPwd].map((x) => testDecrypt(String(x)))).toEqual(['b', 'a', 'b']);
@@ -176,7 +177,7 @@ describe('password and sign-out', () => {
 
   it('a refused sign-out keeps the session and the screen', async () => {
     const { t, s } = await open();
-    t.http.on('GET', OUT, { ok: false, message: '服务繁忙' });
+    t.http.on(OUT, { ok: false, message: '服务繁忙' });
     s.leaving.open();
     await s.leaving.confirm();
     expect(t.ctx.session.token()).toBe('tok-1');

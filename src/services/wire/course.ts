@@ -2,6 +2,11 @@
 // lessons, play content, free orders and the course collection.
 import * as v from 'valibot';
 import { id, numeric, optText } from './common';
+import { endpoint, typed } from './endpoint';
+
+/** What the course details screen is opened with: the course's id as `orderId`. */
+export const courseKey = v.object({ orderId: v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.minLength(1)) });
+export type CourseKey = v.InferOutput<typeof courseKey>;
 
 /** A course category; `childList` holds its sub-categories, whose courses the category lists too. */
 export interface CourseSubject {
@@ -45,6 +50,10 @@ export const courseRecord = v.looseObject({
   describe: optText,
 });
 export type CourseRecord = v.InferOutput<typeof courseRecord>;
+
+export interface CourseIdParams {
+  courseId: string | number;
+}
 
 export interface CourseListParams {
   currentPage: number;
@@ -100,3 +109,53 @@ export interface FreeOrderParams {
 /** "add": the course is collected now; any other value: it is not. */
 export const collectionAnswer = v.looseObject({ dataObj: v.optional(v.unknown()) });
 export const COLLECTED = 'add';
+
+/** An answer whose fields the app does not read. */
+const anyAnswer = v.unknown();
+
+export const courseCalls = {
+  /** Its success is read from `code` "SUCCESS" (see `subjectTree`); empty body. */
+  CourseClassification: endpoint({
+    service: 'front',
+    method: 'POST',
+    path: '/front/coursesubject/findChildSubjectList',
+    body: typed<Record<string, never>>(),
+    answer: subjectTree,
+  }),
+  getCourseList: endpoint({
+    service: 'front',
+    method: 'POST',
+    path: '/front/cou/findWebCourseListPage',
+    query: typed<CourseListParams>(),
+    body: typed<CourseListBody>(),
+    answer: coursePage,
+  }),
+  findCourseByCourseId: endpoint({ service: 'front', method: 'GET', path: '/front/cou/findCourseById', query: typed<CourseIdParams>(), answer: courseAnswer }),
+  findLayeredCatalogListByCourseId: endpoint({
+    service: 'front',
+    method: 'GET',
+    path: '/front/cou/catalog/findLayeredCatalogListByCourseId',
+    query: typed<CourseIdParams>(),
+    answer: catalogAnswer,
+  }),
+  findCourseTeacherList: endpoint({ service: 'front', method: 'GET', path: '/front/cou/findCourseTeacherList', query: typed<CourseIdParams>(), answer: teacherAnswer }),
+  findPlayContent: endpoint({ service: 'front', method: 'GET', path: '/front/auth/play/findPlayContent', query: typed<PlayContentParams>(), answer: playContent }),
+  /** Empty body; nothing of the answer is read. */
+  orderForm: endpoint({
+    service: 'front',
+    method: 'POST',
+    path: '/front/auth/orderForm/freeOrderForm',
+    query: typed<FreeOrderParams>(),
+    body: typed<Record<string, never>>(),
+    answer: anyAnswer,
+  }),
+  /** Collects or uncollects for the caller; empty body. */
+  collection: endpoint({
+    service: 'front',
+    method: 'POST',
+    path: '/front/auth/collection/addOrDel',
+    query: typed<CourseIdParams>(),
+    body: typed<Record<string, never>>(),
+    answer: collectionAnswer,
+  }),
+};
