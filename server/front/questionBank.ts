@@ -1,11 +1,11 @@
 // The question bank as the exam centre reads it: subjects, the chapters (points) of a subject, and a
 // random practice drawn from one chapter. Open to guests; a signed-in caller sees its own collection marks.
-import type { PointEntry, SubjectEntry } from '../../src/services/wire/exam';
-import { isQuestionType } from '../../src/services/wire/exam';
+import { examCalls, isQuestionType, type PointEntry, type SubjectEntry } from '../../src/services/wire/exam';
+import { serve } from '../core/endpoints';
 import { idParam, text, wholeNumber } from '../core/request';
 import type { ResourceModule } from '../core/service';
 import type { FrontContext } from './context';
-import { frontSuccess } from './envelope';
+import { frontAnswer } from './envelope';
 import { refuse } from './fields';
 import { createQuestionStore, questionBankSchema, seedQuestionBank } from './questionStore';
 
@@ -24,20 +24,20 @@ export const questionBankModule: ResourceModule<FrontContext> = {
     const points = ctx.db.prepare('SELECT id, name FROM exam_point WHERE subject_id = ? ORDER BY sort, id');
     const pointOf = ctx.db.prepare('SELECT subject_id FROM exam_point WHERE id = ?').pluck();
 
-    app.post('/javaTest/front/subject/findLayeredSubjectList', async () => {
+    serve(app, examCalls.findLayeredSubjectList, async () => {
       const rows = subjects.all() as { id: number; name: string }[];
       const entityList: SubjectEntry[] = rows.map((r) => ({ subjectId: r.id, subjectName: r.name, parentId: 0, childSubjectList: [] }));
-      return frontSuccess({ entityList });
+      return frontAnswer(examCalls.findLayeredSubjectList, { entityList });
     });
 
-    app.post('/javaTest/front/point/findLayeredPointList', async (req) => {
+    serve(app, examCalls.findLayeredPointList, async (req) => {
       const subjectId = idParam(text(bodyOf(req).subjectIds));
       const rows = (subjectId === null ? [] : points.all(subjectId)) as { id: number; name: string }[];
       const entityList: PointEntry[] = rows.map((r) => ({ pointId: r.id, pointName: r.name, subjectId, childPointList: [] }));
-      return frontSuccess({ entityList });
+      return frontAnswer(examCalls.findLayeredPointList, { entityList });
     });
 
-    app.post('/javaTest/front/question/findRandomList', async (req) => {
+    serve(app, examCalls.findRandomList, async (req) => {
       const body = bodyOf(req);
       const subjectId = idParam(text(body.subjectIds));
       const pointId = idParam(text(body.pointIds));
@@ -54,7 +54,7 @@ export const questionBankModule: ResourceModule<FrontContext> = {
         .pluck()
         .all(pointId, ...types, count) as number[];
       const entityList = store.read(ids, { userId: req.caller?.userId, staticBase: ctx.frontBase() });
-      return frontSuccess({ entityList });
+      return frontAnswer(examCalls.findRandomList, { entityList });
     });
   },
 };

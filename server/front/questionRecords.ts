@@ -1,14 +1,15 @@
 // A student's own marks on questions: collecting a question, and the error book (add, page, delete,
 // and the results of a practice made from it). Every statement names the caller; ids in a request are
 // claims about the caller's own records, never another student's.
-import type { ErrorRecord } from '../../src/services/wire/exam';
-import { isQuestionType } from '../../src/services/wire/exam';
+import { examCalls, isQuestionType, type ErrorRecord } from '../../src/services/wire/exam';
+import { servedPath } from '../../src/services/wire/endpoint';
+import { serve } from '../core/endpoints';
 import { dateTimeText, toSeconds } from '../core/dates';
 import { pageOf } from '../core/paging';
 import { idParam, text } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import type { FrontContext } from './context';
-import { failCode, frontSuccess } from './envelope';
+import { failCode, frontAnswer } from './envelope';
 import { fieldsOf, refuse } from './fields';
 import { createQuestionStore } from './questionStore';
 import { studyPaths } from '../../src/services/wire/study';
@@ -33,7 +34,7 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
     const streakOf = db.prepare("SELECT id, right_streak FROM question_user_record WHERE user_id = ? AND question_id = ? AND kind = 'error'");
     const setStreak = db.prepare('UPDATE question_user_record SET right_streak = ? WHERE id = ?');
 
-    app.post('/javaTest/front/auth/questionCollection/addOrDel', async (req) => {
+    serve(app, examCalls.addOrDel, async (req) => {
       const { userId, tenantId } = callerOf(req);
       const questionId = idParam(fieldsOf(req, ctx).plain('questionId'));
       if (questionId === null || !store.exists(questionId)) return refuse('题目不存在', failCode.notFound);
@@ -46,10 +47,10 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
         insertMark.run(userId, tenantId, questionId, 'collection', ctx.now());
         return 'add';
       })();
-      return frontSuccess({ dataObj: toggled } as object);
+      return frontAnswer(examCalls.addOrDel, { dataObj: toggled });
     });
 
-    app.post('/javaTest/front/auth/ear/addErrorAnswerRecord', async (req) => {
+    serve(app, examCalls.addErrorAnswerRecord, async (req) => {
       const { userId, tenantId } = callerOf(req);
       const raw = bodyOf(req).questionIdSet;
       if (!Array.isArray(raw)) return refuse('请选择要保存的错题');
@@ -60,7 +61,7 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
         const now = ctx.now();
         for (const id of new Set(ids as number[])) insertMark.run(userId, tenantId, id, 'error', now);
       })();
-      return frontSuccess();
+      return frontAnswer(examCalls.addErrorAnswerRecord, {});
     });
 
     // the error book's page and the collected questions' page: one reader for both kinds of record
@@ -84,6 +85,8 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
         where.push(`${column} = ?`);
         args.push(id);
       }
+      // "只看错题": entries not answered right since they were saved
+      if (body.onlyWrong === true) where.push('r.right_streak = 0');
       const only = Array.isArray(body.questionIdSet) ? body.questionIdSet.map((v) => idParam(text(v))) : [];
       if (only.some((id) => id === null)) return refuse('参数有误');
       if (only.length > 0) {
@@ -93,27 +96,27 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
       const from = `FROM question_user_record r JOIN exam_question q ON q.id = r.question_id WHERE ${where.join(' AND ')}`;
       const total = db.prepare(`SELECT COUNT(*) ${from}`).pluck().get(...args) as number;
       const rows = db
-        .prepare(`SELECT r.id, r.question_id, r.created_at ${from} ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`)
-        .all(...args, size, offset) as { id: number; question_id: number; created_at: number }[];
+        .prepare(`SELECT r.id, r.question_id, r.created_at, r.right_streak ${from} ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`)
+        .all(...args, size, offset) as { id: number; question_id: number; created_at: number; right_streak: number }[];
       const questions = new Map(store.read(rows.map((r) => r.question_id), { userId, staticBase: ctx.frontBase() }).map((q) => [q.questionId, q]));
       const list: ErrorRecord[] = rows.flatMap((r) => {
         const question = questions.get(r.question_id);
-        return question ? [{ recordId: r.id, question, createTime: dateTimeText(toSeconds(r.created_at)) }] : [];
+        return question ? [{ recordId: r.id, question, createTime: dateTimeText(toSeconds(r.created_at)), rightStreak: r.right_streak }] : [];
       });
-      return frontSuccess({ pageInfo: { list, total } });
+      return frontAnswer(examCalls.getErrorList, { pageInfo: { list, total } });
     };
-    app.post('/javaTest/front/auth/ear/findErrorAnswerRecordPage', recordPage('error'));
+    serve(app, examCalls.getErrorList, recordPage('error'));
     app.post(`/javaTest${studyPaths.findCollectList}`, recordPage('collection'));
 
     // Error-book entries and collected questions alike: the caller's own record, or nothing.
-    app.get('/javaTest/front/auth/ear/deleteErrorAnswerRecord/:recordId', async (req) => {
+    app.get(`${servedPath(examCalls.deleteErrorList)}:recordId`, async (req) => {
       const { userId } = callerOf(req);
       const recordId = idParam((req.params as { recordId?: string }).recordId);
       if (recordId === null || deleteMark.run(recordId, userId).changes === 0) return refuse('记录不存在或已删除', failCode.notFound);
-      return frontSuccess();
+      return frontAnswer(examCalls.deleteErrorList, {});
     });
 
-    app.post('/javaTest/front/auth/ear/reviewErrorAnswerRecord', async (req) => {
+    serve(app, examCalls.reviewErrorAnswerRecord, async (req) => {
       const { userId } = callerOf(req);
       const raw = bodyOf(req).results;
       if (!Array.isArray(raw)) return refuse('参数有误');
@@ -135,7 +138,7 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
         }
         return gone;
       })();
-      return frontSuccess({ entityList: removed });
+      return frontAnswer(examCalls.reviewErrorAnswerRecord, { entityList: removed });
     });
   },
 };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { examEndpoints as e, type QuestionRecord } from '../../src/services/wire/exam';
+import { examCalls as e, type QuestionRecord } from '../../src/services/wire/exam';
 import { frontClient, type FrontTestClient } from '../core/testing';
 import { demoPassword, demoStudents } from '../seed/people';
 import { hostileStem } from '../seed/questions';

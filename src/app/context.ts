@@ -27,6 +27,8 @@ export interface Navigator {
   /** Whether the screen is built, so that push and replace open it. */
   exists(path: RoutePath): boolean;
   depth(): number;
+  /** Whether a screen is built yet, so an entry to it can open it (or say it is coming). */
+  has(path: RoutePath): boolean;
 }
 
 export interface Session {

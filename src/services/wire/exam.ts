@@ -2,7 +2,8 @@
 // options, error-book entries, and one endpoint record per call. Shared by the app, the local platform
 // and the tests.
 import * as v from 'valibot';
-import { codeText, id, numeric, type Query } from './common';
+import { codeText, id, numeric, type Id } from './common';
+import { endpoint, typed } from './endpoint';
 
 /** Question type codes; any other type is left out of every question screen. */
 export const QUESTION_TYPES = ['single', 'multiple', 'judge'] as const;
@@ -44,7 +45,12 @@ export const questionRecord = v.looseObject({
 export type QuestionRecord = v.InferOutput<typeof questionRecord>;
 
 /** One error-book entry. Its `recordId` is also how a collected question is deleted: the two never share one. */
-export const errorRecord = v.looseObject({ recordId: id, question: questionRecord });
+export const errorRecord = v.looseObject({
+  recordId: id,
+  question: questionRecord,
+  /** right answers in a row in practices of the error book; two take the entry out */
+  rightStreak: v.optional(numeric, 0),
+});
 export type ErrorRecord = v.InferOutput<typeof errorRecord>;
 
 // --- answers -------------------------------------------------------------------------------------------
@@ -70,7 +76,7 @@ export interface RandomListBody {
   typeList: string;
   count: number;
 }
-export interface ErrorPageQuery extends Query {
+export interface ErrorPageQuery {
   currentPage: number;
   pageSize: number;
 }
@@ -80,6 +86,8 @@ export interface ErrorPageBody {
   questionIdSet: string[];
   /** a type code, or the empty text for all */
   questionType: string;
+  /** only the entries not answered right since they were saved */
+  onlyWrong?: boolean;
 }
 export interface ReviewBody {
   /** each question answered in an error-book practice, with whether it was right */
@@ -88,21 +96,36 @@ export interface ReviewBody {
 
 // --- endpoints -----------------------------------------------------------------------------------------
 
-interface Endpoint<S extends v.GenericSchema> {
-  method: 'GET' | 'POST';
-  path: string;
-  answer: S;
-}
-const post = <S extends v.GenericSchema>(path: string, answer: S): Endpoint<S> => ({ method: 'POST', path, answer });
+const front = 'front' as const;
+const POST = 'POST' as const;
 
-export const examEndpoints = {
-  findLayeredSubjectList: post('/front/subject/findLayeredSubjectList', subjectListAnswer),
-  findLayeredPointList: post('/front/point/findLayeredPointList', pointListAnswer),
-  findRandomList: post('/front/question/findRandomList', questionListAnswer),
-  addOrDel: post('/front/auth/questionCollection/addOrDel', collectionAnswer),
-  addErrorAnswerRecord: post('/front/auth/ear/addErrorAnswerRecord', okAnswer),
-  getErrorList: post('/front/auth/ear/findErrorAnswerRecordPage', errorPageAnswer),
-  /** the record id follows as the last path segment */
-  deleteErrorList: { method: 'GET', path: '/front/auth/ear/deleteErrorAnswerRecord/', answer: okAnswer } as Endpoint<typeof okAnswer>,
-  reviewErrorAnswerRecord: post('/front/auth/ear/reviewErrorAnswerRecord', reviewAnswer),
-} as const;
+export const examCalls = {
+  findLayeredSubjectList: endpoint({ service: front, method: POST, path: '/front/subject/findLayeredSubjectList', body: typed<Record<string, never>>(), answer: subjectListAnswer }),
+  findLayeredPointList: endpoint({ service: front, method: POST, path: '/front/point/findLayeredPointList', body: typed<{ subjectIds: string }>(), answer: pointListAnswer }),
+  findRandomList: endpoint({ service: front, method: POST, path: '/front/question/findRandomList', body: typed<RandomListBody>(), answer: questionListAnswer }),
+  /** Toggles the caller's collection of a question. */
+  addOrDel: endpoint({ service: front, method: POST, path: '/front/auth/questionCollection/addOrDel', query: typed<{ questionId: string }>(), answer: collectionAnswer }),
+  addErrorAnswerRecord: endpoint({
+    service: front,
+    method: POST,
+    path: '/front/auth/ear/addErrorAnswerRecord',
+    query: typed<{ recordId: string }>(),
+    body: typed<{ questionIdSet: string[] }>(),
+    answer: okAnswer,
+  }),
+  getErrorList: endpoint({
+    service: front,
+    method: POST,
+    path: '/front/auth/ear/findErrorAnswerRecordPage',
+    query: typed<ErrorPageQuery>(),
+    body: typed<ErrorPageBody>(),
+    answer: errorPageAnswer,
+  }),
+  /** The record id follows as the last path segment (`deleteErrorPath`); collected questions are deleted here too. */
+  deleteErrorList: endpoint({ service: front, method: 'GET', path: '/front/auth/ear/deleteErrorAnswerRecord/', answer: okAnswer }),
+  /** Results of a practice of the error book; a question right twice in a row leaves the book. */
+  reviewErrorAnswerRecord: endpoint({ service: front, method: POST, path: '/front/auth/ear/reviewErrorAnswerRecord', body: typed<ReviewBody>(), answer: reviewAnswer }),
+};
+
+/** The address of one record's deletion: its id is one encoded path segment, never more. */
+export const deleteErrorPath = (recordId: Id): string => `${examCalls.deleteErrorList.path}${encodeURIComponent(String(recordId))}`;
