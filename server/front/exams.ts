@@ -8,14 +8,19 @@ import { idParam, wholeNumber } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import type { Caller } from '../core/types';
 import { seedPapers } from '../seed/papers';
+import type * as v from 'valibot';
+import { paperCalls as c, type answerRecord } from '../../src/services/wire/paper';
+import { serve } from '../core/endpoints';
 import type { FrontContext } from './context';
-import { failCode, frontSuccess } from './envelope';
+import { failCode, frontAnswer } from './envelope';
 import { createExamStore, paperSchema, windowOf, isRight, type ExamStore, type PaperKind, type PaperRow, type RecordRow } from './examStore';
 import { fieldsOf, refuse } from './fields';
 import { registerShop } from './orders';
 import { createQuestionStore } from './questionStore';
 
 /** refusal codes the app tells apart: no such attempt, attempt closed, answer too late */
+type AnswerRecordSent = v.InferInput<typeof answerRecord>;
+
 export const examRefusal = { notFound: failCode.notFound, closed: 409, late: 410 } as const;
 
 const bodyText = (req: FastifyRequest, name: string): string => {
@@ -70,27 +75,28 @@ export const examsModule: ResourceModule<FrontContext> = {
     const list = (kind: PaperKind) => async (req: FastifyRequest) => {
       const f = fields(req);
       const caller = f.caller;
-      if (!caller) return frontSuccess({ pageInfo: { list: [], total: 0 } });
+      if (!caller) return frontAnswer(c.findPracticePaperListPage, { pageInfo: { list: [], total: 0 } });
       const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: 10000 });
       const { rows, total } = store.papers(caller.tenantId, kind, bodyText(req, 'examName'), size, offset);
-      return frontSuccess({ pageInfo: { list: rows.map((p) => paperRecord(p, caller)), total } });
+      return frontAnswer(c.findPracticePaperListPage, { pageInfo: { list: rows.map((p) => paperRecord(p, caller)), total } });
     };
-    app.post('/javaTest/front/paper/findPracticePaperListPage', list('practice'));
-    app.post('/javaTest/front/paper/findPaperListPage', async (req) => {
-      if (bodyText(req, 'examType') !== 'timing') return frontSuccess({ pageInfo: { list: [], total: 0 } });
+    serve(app, c.findPracticePaperListPage, list('practice'));
+    serve(app, c.findPaperListPage, async (req) => {
+      if (bodyText(req, 'examType') !== 'timing') return frontAnswer(c.findPracticePaperListPage, { pageInfo: { list: [], total: 0 } });
       return list('timing')(req);
     });
     // the student's online exams: not yet ended ("我的考试"), and those handed in ("考试记录")
     const studentList = (pick: (caller: Caller, now: number) => PaperRow[]) => async (req: FastifyRequest) => {
       const f = fields(req);
       const caller = f.caller;
-      if (!caller) return frontSuccess({ pageInfo: { list: [], total: 0 } });
+      if (!caller) return frontAnswer(c.findPracticePaperListPage, { pageInfo: { list: [], total: 0 } });
       const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: 10000 });
       const rows = pick(caller, ctx.now());
-      return frontSuccess({ pageInfo: { list: rows.slice(offset, offset + size).map((p) => paperRecord(p, caller)), total: rows.length } });
+      return frontAnswer(c.findPracticePaperListPage, { pageInfo: { list: rows.slice(offset, offset + size).map((p) => paperRecord(p, caller)), total: rows.length } });
     };
-    app.post(
-      '/javaTest/front/paper/findCurrentExamPaperListPage',
+    serve(
+      app,
+      c.findCurrentExamPaperListPage,
       studentList((caller, now) =>
         store.papers(caller.tenantId, 'timing', '', 10000, 0).rows.filter((p) => {
           const w = windowOf(p, now);
@@ -98,7 +104,7 @@ export const examsModule: ResourceModule<FrontContext> = {
         }),
       ),
     );
-    app.post('/javaTest/front/paper/findHistoryExamPaperListPage', studentList((caller) => store.attemptedPapers(caller.tenantId, caller.userId, 1)));
+    serve(app, c.findHistoryExamPaperListPage, studentList((caller) => store.attemptedPapers(caller.tenantId, caller.userId, 1)));
 
     const paperOf = (req: FastifyRequest, name: string): PaperRow => {
       const id = idParam(fields(req).plain(name));
@@ -118,14 +124,14 @@ export const examsModule: ResourceModule<FrontContext> = {
       store.order(callerOf(req).userId, paper.id, origin, ctx.now());
     });
 
-    app.post('/javaTest/front/auth/examRecord/genExamRecord', async (req) => {
+    serve(app, c.genExamRecord, async (req) => {
       const f = fields(req);
       if (f.plain('rootType') !== 'own') refuse('参数有误');
       const paper = paperOf(req, 'examId');
       const now = ctx.now();
       checkWindow(paper, now);
       const record = store.openAttempt(callerOf(req).userId, paper.id, now);
-      return frontSuccess({ entity: { recordId: record.id, assemblyMode: record.assembly_mode } });
+      return frontAnswer(c.genExamRecord, { entity: { recordId: record.id, assemblyMode: record.assembly_mode } });
     });
 
     const attemptOf = (req: FastifyRequest): { record: RecordRow; paper: PaperRow } => {
@@ -137,7 +143,7 @@ export const examsModule: ResourceModule<FrontContext> = {
       return { record, paper };
     };
 
-    app.post('/javaTest/front/auth/questionAnswer/loadingQuestion', async (req) => {
+    serve(app, c.loadingQuestion, async (req) => {
       const f = fields(req);
       const origin = f.plain('origin');
       if (origin !== '0' && origin !== '1') refuse('参数有误');
@@ -152,7 +158,7 @@ export const examsModule: ResourceModule<FrontContext> = {
       const ids = slots.map((s) => s.question_id);
       const questions = questionsOf(ids, record.user_id, review);
       const answers = store.answers(record.id);
-      const groups = new Map<string, unknown[]>();
+      const groups = new Map<string, AnswerRecordSent[]>();
       for (const slot of slots) {
         const question = questions.get(slot.question_id);
         if (!question) continue;
@@ -169,7 +175,7 @@ export const examsModule: ResourceModule<FrontContext> = {
         group.push(entry);
         groups.set(slot.big_key, group);
       }
-      return frontSuccess({
+      return frontAnswer(c.loadingQuestion, {
         entity: {
           examId: paper.id,
           examName: paper.exam_name,
@@ -183,7 +189,7 @@ export const examsModule: ResourceModule<FrontContext> = {
       });
     });
 
-    app.post('/javaTest/front/auth/questionAnswer/saveAnswer', async (req) => {
+    serve(app, c.saveAnswer, async (req) => {
       const f = fields(req);
       const { record, paper } = attemptOf(req);
       if (record.finish_state !== 0) refuse('试卷已提交，答案未保存', examRefusal.closed);
@@ -193,10 +199,10 @@ export const examsModule: ResourceModule<FrontContext> = {
       if (answer.length > 200) refuse('答案有误');
       const ageMs = wholeNumber(f.plain('answerAge')) ?? 0;
       if (store.saveAnswer(record, paper, slot!, answer, ageMs, ctx.now()) === 'late') refuse('答题时间已到，答案未保存', examRefusal.late);
-      return frontSuccess({ message: '保存成功' });
+      return frontAnswer(c.saveAnswer, { message: '保存成功' });
     });
 
-    app.post('/javaTest/front/auth/examRecord/submitExamRecord', async (req) => {
+    serve(app, c.submitExamRecord, async (req) => {
       const f = fields(req);
       const finishState = f.plain('finishState');
       if (finishState !== '0' && finishState !== '1') refuse('参数有误');
@@ -205,15 +211,15 @@ export const examsModule: ResourceModule<FrontContext> = {
       const now = ctx.now();
       if (finishState === '0') store.saveProgress(record, paper, claimed, now);
       else store.finish(record, paper, questionsOf(store.slots(paper.id).map((s) => s.question_id), record.user_id, true), claimed, now);
-      return frontSuccess({ message: finishState === '1' ? '交卷成功' : '保存成功' });
+      return frontAnswer(c.submitExamRecord, { message: finishState === '1' ? '交卷成功' : '保存成功' });
     });
 
-    app.post('/javaTest/front/auth/examRecord/findExamRecordInfo', async (req) => {
+    serve(app, c.findExamRecordInfo, async (req) => {
       const { record, paper } = attemptOf(req);
       if (record.finish_state !== 1) refuse('试卷尚未提交', examRefusal.closed);
       const questionNum = record.question_num ?? 0;
       const correct = record.correct_num ?? 0;
-      return frontSuccess({
+      return frontAnswer(c.findExamRecordInfo, {
         entity: {
           examName: paper.exam_name,
           userScore: record.user_score ?? 0,

@@ -8,6 +8,7 @@ import { createCallers } from '../services/call';
 import { createClients } from '../services/clients';
 import { createSigner } from '../services/signer';
 import { createAnswerQueue, type AnswerQueue } from '../services/answerQueue';
+import { saveOutcome } from '../services/paper';
 import type { Navigator, Session } from './context';
 import { createSessionStore, expireSession } from './session';
 import type { Settings } from './settings';
@@ -50,7 +51,7 @@ export function createAppServices(opts: AppServicesOptions): AppServices {
   const api = createApi(createCallers(clients, platform.toast));
   const answers = createAnswerQueue({
     storage: platform.storage,
-    save: (call, age) => api.paper.saveAnswer(call, age),
+    save: async (call, age) => saveOutcome(await api.paper.saveAnswer(call, age)),
     // answers belong to whoever gave them: only sent while that student's session is the live one
     student: () => {
       const user = session.userInfo();

@@ -11,10 +11,10 @@ import { sheetSections, type CircleState } from '../question/answerSheet';
 
 export type WorkingQuestion = AnswerRecord['question'] & AnswerFields;
 /** An answer record of the paper being answered, with its group's key and its question's working fields. */
-export interface PaperEntry extends Omit<AnswerRecord, 'question'> {
+export type PaperEntry = AnswerRecord & {
   oldBigKey: string;
   question: WorkingQuestion;
-}
+};
 
 const stored = (record: AnswerRecord): string => {
   if (record.userAnswer === undefined || record.userAnswer === null) return '';
@@ -96,3 +96,21 @@ export async function saveProgress(ctx: ScreenContext, recordId: Id, useTime: nu
   if (ctx.answers.isLocked(id)) return false;
   return (await ctx.api.paper.submitExamRecord(recordId, useTime, 0)).ok;
 }
+
+/** A handed-in attempt for the reviews: its name and its answer records of the three types, in delivery order. */
+export async function loadReview(ctx: ScreenContext, recordId: Id): Promise<{ title: string; records: ReviewEntry[] } | undefined> {
+  const r = await ctx.api.paper.loadingQuestion(recordId, 1);
+  if (!r.ok) return undefined;
+  const records = r.data.entityList.flatMap((g) => (g.questionAnswerList ?? []).filter((a) => isQuestionType(a.question.type)));
+  return { title: r.data.entity.examName ?? '', records: records.map((a) => ({ ...a, chosen: storedKeys(a) })) };
+}
+
+export interface ReviewEntry extends AnswerRecord {
+  /** the student's own answer keys */
+  chosen: string[];
+}
+
+const storedKeys = (record: AnswerRecord): string[] => {
+  const text = stored(record);
+  return text === '' ? [] : text.split(',');
+};

@@ -4,7 +4,7 @@
 import { ref } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import type { Id } from '../../services/wire/common';
-import { keyQuery, type ExamKey } from './keys';
+import type { ExamKey } from '../../app/paperQueries';
 
 export const EXAM_SCREEN = '/pages/examination/GroupPaperExercises/groupExam/groupExam' as const;
 export const SCORE_SCREEN = '/pages/examination/examScores/examScores' as const;
@@ -32,7 +32,7 @@ export function createPaperStart(ctx: ScreenContext) {
       const r = await ctx.api.paper.genExamRecord(paper.examId);
       if (!r.ok) return false;
       const key: ExamKey = { recordId: r.data.entity.recordId, assemblyMode: r.data.entity.assemblyMode, SelectChapters: paper.examName ?? '' };
-      ctx.nav.push(EXAM_SCREEN, keyQuery(key));
+      ctx.nav.push(EXAM_SCREEN, { key });
       return true;
     } finally {
       starting.value = false;

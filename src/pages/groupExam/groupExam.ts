@@ -5,6 +5,8 @@
 // stays read-only when the back key returns to it.
 import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
+
+type Path = '/pages/examination/GroupPaperExercises/groupExam/groupExam';
 import { runAttemptClock, secondsLeft } from '../../components/paper/attemptClock';
 import {
   applyAnswer,
@@ -16,7 +18,7 @@ import {
   unsavedNotice,
   type PaperEntry,
 } from '../../components/paper/attempt';
-import { examKey, keyQuery, readKey, type ExamKey, type SheetKey } from '../../components/paper/keys';
+import { type ExamKey } from '../../app/paperQueries';
 import { SCORE_SCREEN, SHEET_SCREEN } from '../../components/paper/paperStart';
 import { createAnswering, EXAM_MOVES } from '../../components/question/answering';
 import { IS_REFRESH, indexOfQuestion } from '../../components/question/answerSheet';
@@ -79,8 +81,8 @@ export function createGroupExam(ctx: ScreenContext) {
   /** seconds used, from the one deadline */
   const usedSeconds = () => Math.max(0, state.examTime - (state.deadline > 0 ? secondsLeft(state.deadline) : state.consumptionTime));
 
-  function onLoad(query: ScreenQuery) {
-    key = readKey(examKey, query.key);
+  function onLoad(query: ScreenQuery<Path>) {
+    key = query.key;
     state.SelectChapters = key?.SelectChapters ?? '';
     ctx.events.on(IS_REFRESH, (questionId) => {
       const at = indexOfQuestion(state.randomPracticeList, questionId, (e) => e.question.questionId);
@@ -171,7 +173,7 @@ export function createGroupExam(ctx: ScreenContext) {
       if (outcome === 'submitted') {
         // above the answer sheet when it is open: "返回列表" then goes back three screens
         const back = ctx.nav.currentPath() === SHEET_SCREEN ? 3 : 2;
-        ctx.nav.push(SCORE_SCREEN, keyQuery({ recordId: key.recordId, back }));
+        ctx.nav.push(SCORE_SCREEN, { key: { recordId: key.recordId, back } });
       }
       return;
     }
@@ -181,6 +183,11 @@ export function createGroupExam(ctx: ScreenContext) {
 
   function goBack() {
     ctx.nav.back(1);
+  }
+
+  /** a handed-in attempt shown again (the back key): its score */
+  function goScore() {
+    if (key) ctx.nav.push(SCORE_SCREEN, { key: { recordId: key.recordId, back: 2 } });
   }
 
   function onUnload() {
@@ -200,7 +207,7 @@ export function createGroupExam(ctx: ScreenContext) {
 
   function answerSheet() {
     if (!key || state.loadState !== 'ready') return;
-    const sheet: SheetKey = {
+    const sheet = {
       list: state.randomPracticeList,
       SelectChapters: state.SelectChapters,
       recordId: key.recordId,
@@ -209,7 +216,7 @@ export function createGroupExam(ctx: ScreenContext) {
       consumptionTime: state.deadline > 0 ? secondsLeft(state.deadline) : 0,
       deadline: state.deadline,
     };
-    ctx.nav.push(SHEET_SCREEN, keyQuery(sheet));
+    ctx.nav.push(SHEET_SCREEN, { key: sheet });
   }
 
   return {
@@ -221,6 +228,7 @@ export function createGroupExam(ctx: ScreenContext) {
     answerJudgeFun,
     finish,
     goBack,
+    goScore,
     step,
     iscollection,
     answerSheet,

@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 import { id, numeric, optNumeric, optText } from './common';
 import { okAnswer, questionRecord } from './exam';
+import { endpoint, typed } from './endpoint';
 
 export const answerRecord = v.looseObject({
   questionId: id,
@@ -87,3 +88,41 @@ export const anyAnswer = okAnswer;
 
 /** Refusal codes of `saveAnswer` that no retry can change: the answer came too late, or the attempt is closed. */
 export const finalSaveRefusals = [404, 409, 410] as const;
+
+// --- calls ---------------------------------------------------------------------------------------------
+
+export interface PageParams {
+  currentPage: number;
+  pageSize: number;
+}
+/** One saved answer, and how long ago (ms) it was given, so the service takes what came in time. */
+export interface SaveAnswerParams {
+  questionId: string;
+  onlyKey: string;
+  answer: string;
+  oldBigKey: string;
+  recordId: string;
+  examId: string;
+  examType: string;
+  assemblyMode: string;
+  answerAge: number;
+}
+type IdParam = string | number;
+
+const front = <A extends v.GenericSchema, Q = undefined, B = undefined>(path: string, answer: A, query?: ReturnType<typeof typed<Q>>, body?: ReturnType<typeof typed<B>>) =>
+  endpoint({ service: 'front', method: 'POST', path, answer, query, body });
+
+export const paperCalls = {
+  findPracticePaperListPage: front('/front/paper/findPracticePaperListPage', paperPage, typed<PageParams>(), typed<{ examName?: string }>()),
+  findPaperListPage: front('/front/paper/findPaperListPage', paperPage, typed<PageParams>(), typed<{ examType: 'timing'; examName: string }>()),
+  findCurrentExamPaperListPage: front('/front/paper/findCurrentExamPaperListPage', paperPage, typed<PageParams>()),
+  findHistoryExamPaperListPage: front('/front/paper/findHistoryExamPaperListPage', paperPage, typed<PageParams>()),
+  orderForm: front('/front/auth/orderForm/freeOrderForm', anyAnswer, typed<{ shopId: IdParam; shopType: string; origin: string }>()),
+  genExamRecord: front('/front/auth/examRecord/genExamRecord', newExamRecord, typed<{ examId: IdParam; rootType: 'own'; rootId: IdParam }>()),
+  /** origin 0 to answer the paper, 1 to review a finished attempt with its judgement */
+  loadingQuestion: front('/front/auth/questionAnswer/loadingQuestion', loadedPaper, typed<{ recordId: IdParam; origin: 0 | 1 }>()),
+  saveAnswer: front('/front/auth/questionAnswer/saveAnswer', anyAnswer, typed<SaveAnswerParams>()),
+  /** finishState 1 hands the attempt in, 0 saves its progress */
+  submitExamRecord: front('/front/auth/examRecord/submitExamRecord', anyAnswer, typed<{ recordId: IdParam; useTime: number; finishState: 0 | 1 }>()),
+  findExamRecordInfo: front('/front/auth/examRecord/findExamRecordInfo', scoreAnswer, typed<{ recordId: IdParam }>()),
+} as const;

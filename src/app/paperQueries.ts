@@ -1,9 +1,9 @@
-// The records the paper screens hand one another in their `key` query: JSON text, read once with a
-// schema, so a key that was cut or edited reads as no key at all.
+// The records the paper screens hand one another as their `key`: parsed once when a screen opens,
+// never put into an address.
 import * as v from 'valibot';
-import { id } from '../../services/wire/common';
-import { answerRecord } from '../../services/wire/paper';
-import type { AnswerFields } from '../question/answering';
+import { id } from '../services/wire/common';
+import { questionRecord } from '../services/wire/exam';
+import { answerRecord } from '../services/wire/paper';
 
 /** What the exam screen opens with. */
 export const examKey = v.looseObject({
@@ -13,16 +13,24 @@ export const examKey = v.looseObject({
 });
 export type ExamKey = v.InferOutput<typeof examKey>;
 
-const workingFields = v.looseObject({
+const workingFields = {
   isAnswerStatus: v.nullish(v.boolean(), false),
   singleAnswerKey: v.nullish(v.string(), ''),
   judgeAnswerKey: v.nullish(v.string(), ''),
   multipleAnswerKeyArr: v.nullish(v.array(v.string()), []),
+  answerList: v.nullish(v.array(v.unknown()), []),
+};
+
+/** An answer record of a paper being answered, as the exam screen hands it to its sheet. */
+export const paperEntry = v.looseObject({
+  ...answerRecord.entries,
+  oldBigKey: v.nullish(v.string(), ''),
+  question: v.looseObject({ ...questionRecord.entries, ...workingFields }),
 });
 
 /** What the paper answer sheet opens with; `deadline` (ms) is the attempt's one clock. */
 export const sheetKey = v.looseObject({
-  list: v.array(v.looseObject({ ...answerRecord.entries, question: v.intersect([answerRecord.entries.question, workingFields]) })),
+  list: v.array(paperEntry),
   SelectChapters: v.nullish(v.string(), ''),
   recordId: id,
   /** seconds used, allowed and left when the sheet was opened */
@@ -36,23 +44,8 @@ export type SheetKey = v.InferOutput<typeof sheetKey>;
 /** The score screen: `back` is how many screens lie between it and the list the paper was opened from, itself included. */
 export const scoreKey = v.looseObject({
   recordId: id,
-  back: v.nullish(v.union([v.number(), v.string()]), 2),
+  back: v.optional(v.union([v.number(), v.string()]), 2),
 });
 
+export const errorReviewKey = v.looseObject({ recordId: id, origin: v.optional(v.union([v.number(), v.string()]), 1) });
 export const reviewKey = v.looseObject({ recordId: id, questionId: v.nullish(id) });
-
-/** The key of a query, read with its schema; undefined when missing or unreadable. */
-export function readKey<S extends v.GenericSchema>(schema: S, text: string | undefined): v.InferOutput<S> | undefined {
-  if (!text) return undefined;
-  try {
-    const parsed = v.safeParse(schema, JSON.parse(text));
-    return parsed.success ? parsed.output : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The query of a screen opened with a key record. */
-export const keyQuery = (record: object) => ({ key: JSON.stringify(record) });
-
-export type WorkingQuestion<Q> = Q & AnswerFields;
