@@ -4,6 +4,7 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { dateDash, localDateTimeMs } from '../../rules/dates';
+import { isAmount } from '../../rules/routeFields';
 import { toNumber } from '../../services/wire/common';
 import type { AddTransportBody } from '../../services/wire/poi';
 import type { DayEntry, RouteFrame } from './frame';
@@ -55,6 +56,8 @@ export function manualProblem(f: ManualFields, days: DayEntry[]): string | undef
   const price = f.price.trim() === '' ? Number.NaN : toNumber(f.price, Number.NaN);
   if (!Number.isFinite(price)) return '请输入正确的花费!';
   if (price < 0) return '花费不能为负数!';
+  // the rule every amount of money follows, as the service checks it: yuan with at most two decimals
+  if (!isAmount(f.price.trim())) return '请输入正确的花费!';
   if (end < start) return '到达时间不能早于出发时间!';
   return undefined;
 }

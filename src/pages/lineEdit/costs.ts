@@ -119,7 +119,12 @@ export function costsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Edit
     if (!row || dayId === '') return;
     const rest = state.payArr.filter((_, i) => i !== index);
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId, journey: rest }));
-    if (!answer.ok) return;
+    if (!answer.ok) {
+      // the day may have changed elsewhere: its list is read again
+      if (answer.refused && sameId(dayId, state.activeLeftDay)) await links.journey().getRightStroke(dayId);
+      else if (answer.refused && sameId(dayId, state.payDayId)) await loadPays(dayId);
+      return;
+    }
     if (sameId(dayId, state.payDayId)) state.payArr = state.payArr.filter((item) => item.uniqueId !== row.uniqueId);
     ctx.toast.success('删除成功!');
     if (sameId(dayId, state.activeLeftDay)) await links.journey().getRightStroke(dayId);

@@ -97,8 +97,8 @@ export function journeyPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Ed
   const editable = () => !state.movingItems && state.journeyDayId !== '' && sameId(state.journeyDayId, state.activeLeftDay);
 
   /**
-   * Sends the day's items in a new order. The list shows it at once; a refusal (or no answer) puts
-   * the order back as it was.
+   * Sends the day's items in a new order. The list shows it at once; no answer puts the order back as
+   * it was, a refusal reads the day again (it may have changed in another tab or on another phone).
    */
   async function sendOrder(next: JourneyRow[], done: string): Promise<void> {
     const dayId = state.journeyDayId;
@@ -109,6 +109,7 @@ export function journeyPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Ed
     state.movingItems = false;
     if (!answer.ok) {
       if (sameId(state.journeyDayId, dayId)) show(dayId, before);
+      if (answer.refused && sameId(dayId, state.activeLeftDay)) await getRightStroke(dayId);
       return;
     }
     ctx.toast.success(done);

@@ -3,7 +3,7 @@ import { createTestContext, settle, signedInStorage, type Reply, type SeenReques
 import { calculateDistance } from '../../rules/distance';
 import { createLineEdit } from './lineEdit';
 import { UNDO_MS } from './management';
-import { NAV } from './state';
+import { NAV, type NavId } from './state';
 
 const DAYS = '/api/route/get_days';
 const DETAIL = '/api/route/get_day_detail';
@@ -34,6 +34,8 @@ interface RouteFixture {
   days: ReturnType<typeof day>[];
   journeys: Record<number, object[]>;
   base?: Record<string, unknown>;
+  /** each day's revision, when the fake service counts them */
+  revisions?: Record<number, number>;
 }
 
 const threeDays = (): RouteFixture => ({
@@ -45,7 +47,7 @@ const threeDays = (): RouteFixture => ({
 async function open(route: RouteFixture = threeDays(), opts: { settleLoad?: boolean } = {}) {
   const t = createTestContext({ route: '/pages/lineEdit/lineEdit', below: ['/pages/peoplePortrait/peoplePortrait'], storage: signedInStorage() });
   t.http.on('GET', DAYS, () => ok(route.days));
-  t.http.on('GET', DETAIL, (r: SeenRequest) => ok({ journey: route.journeys[Number(r.query?.dayId)] ?? [] }));
+  t.http.on('GET', DETAIL, (r: SeenRequest) => ok({ journey: route.journeys[Number(r.query?.dayId)] ?? [], revision: route.revisions?.[Number(r.query?.dayId)] }));
   t.http.on('GET', INFO, () => ok({ listData: { title: '成都·3日游' }, rdData: route.days.map((d) => ({ ...d, journey: route.journeys[d.id] ?? [] })) }));
   t.http.on('GET', BASE, () => ok({ title: '成都·3日游', linePrice: 3680, startingDate: 1714521600, coverImg: '', tags: { 11: 1101 }, projectInstruction: '说明', ...route.base }));
   t.http.on('GET', ATTR, () => ok([{ id: 11, title: '主题', children: [{ id: 1101, title: '自然山水' }, { id: 1102, title: '历史文化' }] }]));
@@ -57,6 +59,7 @@ async function open(route: RouteFixture = threeDays(), opts: { settleLoad?: bool
   return { t, s, route };
 }
 
+type Editor = ReturnType<typeof createLineEdit>;
 const ids = (list: { uniqueId?: unknown; id?: unknown }[]) => list.map((x) => x.uniqueId ?? x.id);
 
 afterEach(() => {
@@ -649,5 +652,76 @@ describe('the cost tab', () => {
     const { s } = await open();
     s.onLoad({ listId: '7' });
     expect(s.state.numColumns.map((c) => c.label)).toEqual(Array.from({ length: 99 }, (_, i) => String(i + 1)));
+  });
+});
+
+describe('a day changed in another tab', () => {
+  const STALE = '该天行程已在其他页面或设备上修改，已重新加载，请在最新行程上再操作';
+
+  /** The editor over a service that counts each day's writes and refuses a list sent with an older count. */
+  async function openCounted() {
+    const route: RouteFixture = { ...threeDays(), revisions: { 11: 4, 12: 9, 13: 1 } };
+    const revisions = route.revisions!;
+    const o = await open(route);
+    o.t.http.on('POST', EDIT_ROUTE, (r: SeenRequest) => {
+      const body = bodyOf(r);
+      const dayId = Number(body.dayId);
+      if (body.revision !== undefined && body.revision !== revisions[dayId]) return no(STALE);
+      route.journeys[dayId] = body.journey as object[];
+      return ok({ revision: ++revisions[dayId] });
+    });
+    /** another tab adds an item to the day */
+    const addElsewhere = (dayId: number) => {
+      route.journeys[dayId] = [...route.journeys[dayId], poi('n')];
+      revisions[dayId]++;
+    };
+    return { ...o, addElsewhere };
+  }
+
+  it('sends back the revision the day was read at, then the one each rewrite answered', async () => {
+    const { s, t } = await openCounted();
+    await s.moveItem(0, 'down');
+    await s.moveItem(1, 'down');
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).revision)).toEqual([4, 5]);
+  });
+
+  it('sends two quick changes of one day one after the other, each with the revision before it', async () => {
+    const { s, t } = await openCounted();
+    await Promise.all([s.moveItem(0, 'down'), s.delPayItem(2)]);
+    await settle();
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).revision)).toEqual([4, 5]);
+  });
+
+  const onTab = (nav: NavId) => async (s: Editor) => {
+    s.selectNav(nav);
+    await settle();
+  };
+  it.each([
+    ['a move', undefined, (s: Editor) => s.moveItem(0, 'down')],
+    ['a drag', undefined, (s: Editor) => s.reorderItems([...s.state.travelArr].reverse())],
+    [
+      'a delete',
+      onTab(NAV.manage),
+      async (s: Editor) => {
+        s.tapItem(s.state.travelArr[0]);
+        await s.deleteMarked();
+      },
+    ],
+    ['a cost’s delete', onTab(NAV.costs), (s: Editor) => s.delPayItem(2)],
+  ])('refuses %s made before, says so and shows the day as the service holds it', async (_name, prepare, act) => {
+    const { s, t, addElsewhere } = await openCounted();
+    await prepare?.(s);
+    addElsewhere(11);
+    await act(s);
+    await settle();
+    expect(t.toastTexts()).toContain(STALE);
+    expect(ids(s.state.travelArr)).toEqual(['a', 'b', 'c', 'n']);
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).revision)).toEqual([4]);
+  });
+
+  it('sends no revision to a service that answers none', async () => {
+    const { s, t } = await open();
+    await s.moveItem(0, 'down');
+    expect(bodyOf(t.http.seen(EDIT_ROUTE)[0])).not.toHaveProperty('revision');
   });
 });

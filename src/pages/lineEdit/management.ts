@@ -134,8 +134,11 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     state.deleting = true;
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId, journey: rest }));
     state.deleting = false;
-    // the items stay listed until the service has dropped them
-    if (!answer.ok) return;
+    // the items stay listed until the service has dropped them; a refusal reads the day again
+    if (!answer.ok) {
+      if (answer.refused && sameId(dayId, state.activeLeftDay)) await links.journey.getRightStroke(dayId);
+      return;
+    }
     ctx.toast.success('删除成功');
     clearItemMarks();
     if (answer.data.restoreKey !== '') offerUndo({ dayId, restoreKey: answer.data.restoreKey, before, removed });
@@ -172,7 +175,10 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     if (!offer || !sameId(offer.dayId, state.journeyDayId)) return;
     const journey = restoredJourney(offer.before, offer.removed, state.travelArr.map(plain));
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId: offer.dayId, journey, restoreKey: offer.restoreKey }));
-    if (!answer.ok) return;
+    if (!answer.ok) {
+      if (answer.refused && sameId(offer.dayId, state.activeLeftDay)) await links.journey.getRightStroke(offer.dayId);
+      return;
+    }
     ctx.toast.success('已撤销删除');
     await links.journey.getRightStroke(offer.dayId);
   }

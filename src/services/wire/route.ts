@@ -174,7 +174,14 @@ export const dayRecord = v.looseObject({
 export type DayRecord = v.InferOutput<typeof dayRecord>;
 export const dayRecords = v.array(dayRecord);
 
-export const dayDetail = v.looseObject({ journey: v.nullish(v.array(journeyItem), []) });
+/** A whole count, or undefined for anything else (a peer service that counts no revisions sends none). */
+const revision = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((n) => (typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined)),
+);
+
+/** One day's journey, with the revision it was read at when the service counts them. */
+export const dayDetail = v.looseObject({ journey: v.nullish(v.array(journeyItem), []), revision });
 export type DayDetail = v.InferOutput<typeof dayDetail>;
 
 /** The target-customer persona of a route: option ids counted from 1. */
@@ -251,8 +258,8 @@ export const noData = v.unknown();
 export const journeyRewritten = v.pipe(
   v.unknown(),
   v.transform((data) => {
-    const key = typeof data === 'object' && data !== null ? (data as { restoreKey?: unknown }).restoreKey : undefined;
-    return { restoreKey: typeof key === 'string' ? key : '' };
+    const { restoreKey: key, revision: written } = typeof data === 'object' && data !== null ? (data as { restoreKey?: unknown; revision?: unknown }) : {};
+    return { restoreKey: typeof key === 'string' ? key : '', revision: v.parse(revision, written) };
   }),
 );
 
@@ -267,6 +274,8 @@ export interface EditDayRouteParams {
   journey: object[];
   /** puts back the items a rewrite dropped (from its answer) */
   restoreKey?: string;
+  /** the day's revision the list was made from: an older one than the service's is refused */
+  revision?: number;
 }
 
 export interface AddDayParams {
