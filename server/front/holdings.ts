@@ -2,7 +2,8 @@
 // progress until every lesson of it was opened) and the collected courses. The caller's own only.
 import type Database from 'better-sqlite3';
 import type { CourseHolding } from '../../src/services/wire/study';
-import { NOTIFY_FINISHED, NOTIFY_IN_PROGRESS, studyPaths } from '../../src/services/wire/study';
+import { NOTIFY_FINISHED, NOTIFY_IN_PROGRESS, studyCalls } from '../../src/services/wire/study';
+import { serve } from '../core/endpoints';
 import { dateTimeText, toSeconds } from '../core/dates';
 import { pageOf } from '../core/paging';
 import { text } from '../core/request';
@@ -10,7 +11,7 @@ import { callerOf, type ResourceModule } from '../core/service';
 import { demoTenant } from '../seed/people';
 import { demoCourseHoldings } from '../seed/study';
 import type { FrontContext } from './context';
-import { frontSuccess } from './envelope';
+import { frontAnswer } from './envelope';
 import { fieldsOf, refuse } from './fields';
 
 const schema = `
@@ -89,7 +90,7 @@ export const holdingsModule: ResourceModule<FrontContext> = {
     );
 
     // Newest first: the study centre shows the first two. `notifyState` 1 keeps the courses in progress.
-    app.post(`/javaTest${studyPaths.findBuyRecordListPage}`, async (req) => {
+    serve(app, studyCalls.findBuyRecordListPage, async (req) => {
       const f = fieldsOf(req, ctx);
       const { userId, tenantId } = callerOf(req);
       const body = bodyOf(req);
@@ -100,15 +101,15 @@ export const holdingsModule: ResourceModule<FrontContext> = {
       const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: 12000 });
       const all = (orders.all(userId, tenantId) as HoldingRow[]).map(holdingOf);
       const kept = notify === '' ? all : all.filter((h) => String(h.notifyState) === notify);
-      return frontSuccess({ pageInfo: { list: kept.slice(offset, offset + size), total: kept.length } });
+      return frontAnswer(studyCalls.findBuyRecordListPage, { pageInfo: { list: kept.slice(offset, offset + size), total: kept.length } });
     });
 
-    app.post(`/javaTest${studyPaths.findCollectCourseList}`, async (req) => {
+    serve(app, studyCalls.findCollectCourseList, async (req) => {
       const f = fieldsOf(req, ctx);
       const { userId, tenantId } = callerOf(req);
       const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: 10000 });
       const rows = collections.all(userId, tenantId, size, offset) as HoldingRow[];
-      return frontSuccess({ pageInfo: { list: rows.map(holdingOf), total: collectionCount.get(userId, tenantId) as number } });
+      return frontAnswer(studyCalls.findCollectCourseList, { pageInfo: { list: rows.map(holdingOf), total: collectionCount.get(userId, tenantId) as number } });
     });
   },
 };

@@ -12,7 +12,7 @@ import type { FrontContext } from './context';
 import { failCode, frontAnswer } from './envelope';
 import { fieldsOf, refuse } from './fields';
 import { createQuestionStore } from './questionStore';
-import { studyPaths } from '../../src/services/wire/study';
+import { studyCalls } from '../../src/services/wire/study';
 import type { FastifyRequest } from 'fastify';
 
 const bodyOf = (req: { body?: unknown }): Record<string, unknown> =>
@@ -106,7 +106,7 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
       return frontAnswer(examCalls.getErrorList, { pageInfo: { list, total } });
     };
     serve(app, examCalls.getErrorList, recordPage('error'));
-    app.post(`/javaTest${studyPaths.findCollectList}`, recordPage('collection'));
+    serve(app, studyCalls.findCollectList, recordPage('collection'));
 
     // Error-book entries and collected questions alike: the caller's own record, or nothing.
     app.get(`${servedPath(examCalls.deleteErrorList)}:recordId`, async (req) => {

@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 import * as v from 'valibot';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paperPage } from '../../src/services/wire/paper';
-import { collectedQuestionPage, countAnswer, holdingPage, studyDurationAnswer, studyPaths } from '../../src/services/wire/study';
+import { collectedQuestionPage, countAnswer, holdingPage, studyCalls } from '../../src/services/wire/study';
+
+const studyPaths = Object.fromEntries(Object.entries(studyCalls).map(([name, e]) => [name, e.path])) as Record<keyof typeof studyCalls, string>;
+const studyDurationAnswer = studyCalls.findNowDayStudyDuration.answer;
 import { frontClient, type FrontTestClient } from '../core/testing';
 import { demoPassword, demoStudents } from '../seed/people';
 import { startTestPlatform, type TestPlatform } from '../testing';

@@ -8,7 +8,9 @@ import { callerOf, type ResourceModule } from '../core/service';
 import { demoAttempts, demoCollectedQuestions, demoSignInDays } from '../seed/study';
 import { demoTenant } from '../seed/people';
 import type { FrontContext } from './context';
-import { frontSuccess } from './envelope';
+import { frontAnswer } from './envelope';
+import { serve } from '../core/endpoints';
+import { studyCalls as c } from '../../src/services/wire/study';
 
 interface AttemptRow {
   used_ms: number;
@@ -83,20 +85,18 @@ export const studyModule: ResourceModule<FrontContext> = {
     const signIns = ctx.db.prepare('SELECT created_at FROM sessions WHERE user_id = ?').pluck();
 
     // Lessons report no playback time to the platform, so today's time is that of papers and exams.
-    app.get('/javaTest/front/auth/dayStudyDuration/findNowDayStudyDuration', async (req) => {
+    serve(app, c.findNowDayStudyDuration, async (req) => {
       const { userId } = callerOf(req);
       const midnight = dayjs(ctx.now()).startOf('day').valueOf();
       const rows = attempts.all(userId, midnight, midnight) as AttemptRow[];
       const ms = rows.reduce((sum, a) => sum + attemptTimeOn(a, midnight), 0);
-      return frontSuccess({ entity: { studyDuration: hoursOf(ms) } });
+      return frontAnswer(c.findNowDayStudyDuration, { entity: { studyDuration: hoursOf(ms) } });
     });
 
-    app.get('/javaTest/front/auth/receiveMessage/findUserMessageCount', async (req) =>
-      frontSuccess({ dataNum: messages.get(callerOf(req).userId) as number }),
-    );
+    serve(app, c.findUserMessageCount, async (req) => frontAnswer(c.findUserMessageCount, { dataNum: messages.get(callerOf(req).userId) as number }));
 
-    app.get('/javaTest/front/auth/log/findUserLoginSumDayNum', async (req) =>
-      frontSuccess({ dataNum: distinctDays(signIns.all(callerOf(req).userId) as number[]) }),
+    serve(app, c.findUserLoginSumDayNum, async (req) =>
+      frontAnswer(c.findUserLoginSumDayNum, { dataNum: distinctDays(signIns.all(callerOf(req).userId) as number[]) }),
     );
   },
 };

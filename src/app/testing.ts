@@ -72,8 +72,6 @@ export class RecordingNavigator implements Navigator {
   depth() {
     return this.stack.length;
   }
-  /** screens a test declares not built yet */
-  readonly unbuilt = new Set<RoutePath>();
   has(path: RoutePath) {
     return !this.unbuilt.has(path);
   }

@@ -10,9 +10,6 @@ export interface CourseOpener {
   readonly busy: boolean;
 }
 
-/** The details screen's `key`: JSON text of `{ orderId }`, sent as one query value. */
-export const courseDetailsKey = (courseId: Id): string => JSON.stringify({ orderId: courseId });
-
 export function createCourseOpener(ctx: ScreenContext): CourseOpener {
   let busy = false;
   async function open(courseId: Id) {
@@ -23,7 +20,7 @@ export function createCourseOpener(ctx: ScreenContext): CourseOpener {
       if (!course.ok) return;
       const { entity } = course.data;
       if (!entity.buyState) await ctx.api.course.orderForm({ shopId: entity.courseId, shopType: 'course', origin: 'web' });
-      ctx.nav.push('/pages/curriculumDetails/curriculumDetails', { key: courseDetailsKey(entity.courseId) });
+      ctx.nav.push('/pages/curriculumDetails/curriculumDetails', { key: { orderId: entity.courseId } });
     } finally {
       busy = false;
     }

@@ -34,7 +34,7 @@ describe('entering a paper by its state', () => {
   it('a finished attempt opens its score screen one screen above this list', async () => {
     const { t, entry } = open();
     await entry.enter(practice(1));
-    expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/examination/examScores/examScores', query: { key: JSON.stringify({ recordId: 70, back: 1 }) } });
+    expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/examination/examScores/examScores', query: { key: { recordId: 70, back: 1 } } });
   });
 
   it('a first start orders the paper, a continue does not; one start at a time', async () => {

@@ -6,7 +6,6 @@ import type { ScreenContext } from '../app/context';
 import { dateTimeTextMs } from '../rules/dates';
 import { toNumber } from '../services/wire/common';
 import type { PaperRecord } from '../services/wire/paper';
-import { keyQuery } from './paper/keys';
 import { createPaperStart, SCORE_SCREEN } from './paper/paperStart';
 
 export type PaperStep = 'score' | 'start' | 'continue' | 'notBegun' | 'ended';
@@ -37,7 +36,7 @@ export function createPaperEntry(ctx: ScreenContext, now: () => number = Date.no
     switch (step) {
       case 'score':
         // the score screen goes back one screen, to this list
-        ctx.nav.push(SCORE_SCREEN, keyQuery({ recordId: p.examRecord?.recordId, back: 1 }));
+        if (p.examRecord) ctx.nav.push(SCORE_SCREEN, { key: { recordId: p.examRecord.recordId, back: 1 } });
         return;
       case 'ended':
       case 'notBegun':

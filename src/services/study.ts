@@ -1,31 +1,17 @@
 // The study centre's figures and the student's own lists on the front service: courses taken, collected
 // courses and collected questions.
 import type { Callers } from './call';
-import {
-  collectedQuestionPage,
-  countAnswer,
-  holdingPage,
-  studyDurationAnswer,
-  studyPaths,
-  type BuyRecordBody,
-  type CollectQuestionBody,
-  type PageQuery,
-} from './wire/study';
-import { paperPage } from './wire/paper';
+import { studyCalls as c, type BuyRecordBody, type CollectQuestionBody, type PageQuery } from './wire/study';
 
-export function createStudyApi({ front }: Callers) {
+export function createStudyApi({ call }: Callers) {
   return {
-    findNowDayStudyDuration: () => front.get(studyPaths.findNowDayStudyDuration, studyDurationAnswer),
-    findUserMessageCount: () => front.get(studyPaths.findUserMessageCount, countAnswer),
-    findUserLoginSumDayNum: () => front.get(studyPaths.findUserLoginSumDayNum, countAnswer),
+    findNowDayStudyDuration: () => call(c.findNowDayStudyDuration),
+    findUserMessageCount: () => call(c.findUserMessageCount),
+    findUserLoginSumDayNum: () => call(c.findUserLoginSumDayNum),
     /** Courses taken, newest first. */
-    findBuyRecordListPage: (page: PageQuery, body: BuyRecordBody) => front.post(studyPaths.findBuyRecordListPage, holdingPage, { ...page }, { ...body }),
-    findCollectCourseList: (page: PageQuery) => front.post(studyPaths.findCollectCourseList, holdingPage, { ...page }, {}),
-    findCollectList: (page: PageQuery, body: CollectQuestionBody) => front.post(studyPaths.findCollectList, collectedQuestionPage, { ...page }, { ...body }),
-    /** Online exams not yet ended that the student has not handed in ("我的考试"). */
-    findCurrentExamPaperListPage: (page: PageQuery) => front.post(studyPaths.findCurrentExamPaperListPage, paperPage, { ...page }, {}),
-    /** Online exams the student handed in ("考试记录"). */
-    findHistoryExamPaperListPage: (page: PageQuery) => front.post(studyPaths.findHistoryExamPaperListPage, paperPage, { ...page }, {}),
+    findBuyRecordListPage: (page: PageQuery, body: BuyRecordBody) => call(c.findBuyRecordListPage, { query: page, body }),
+    findCollectCourseList: (page: PageQuery) => call(c.findCollectCourseList, { query: page, body: {} }),
+    findCollectList: (page: PageQuery, body: CollectQuestionBody) => call(c.findCollectList, { query: page, body }),
   };
 }
 

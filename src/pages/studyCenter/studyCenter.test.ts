@@ -147,7 +147,7 @@ describe('the study centre', () => {
     await settle();
     expect(t.http.seen('/front/auth/orderForm/freeOrderForm')).toHaveLength(1);
     expect(t.nav.calls.filter((c) => c.op === 'push')).toEqual([
-      { op: 'push', path: '/pages/curriculumDetails/curriculumDetails', query: { key: JSON.stringify({ orderId: 401 }) } },
+      { op: 'push', path: '/pages/curriculumDetails/curriculumDetails', query: { key: { orderId: 401 } } },
     ]);
   });
 });

@@ -84,7 +84,7 @@ export function createStudyCenter(ctx: ScreenContext) {
       () => step(api.study.findNowDayStudyDuration, (d) => void (state.studyTime = oneDecimal(d.entity?.studyDuration ?? 0))),
       () => step(api.study.findUserMessageCount, (d) => void (state.onlineTime = toNumber(d.dataNum, state.onlineTime))),
       () => step(api.study.findUserLoginSumDayNum, (d) => void (state.loginTime = toNumber(d.dataNum, state.loginTime))),
-      () => step(() => count((size) => api.study.findHistoryExamPaperListPage(page(1, size))), (n) => setCount('exams', n)),
+      () => step(() => count((size) => api.paper.findHistoryExamPaperListPage(page(1, size))), (n) => setCount('exams', n)),
       () => step(() => count((size) => api.paper.findPracticePaperListPage(page(1, size), '')), (n) => setCount('practice', n)),
       () =>
         step(

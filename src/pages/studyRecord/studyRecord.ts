@@ -16,8 +16,8 @@ export function createStudyRecord(ctx: ScreenContext) {
   const papers = createPaperEntry(ctx);
 
   const fetchers = [
-    (currentPage: number) => ctx.api.study.findCurrentExamPaperListPage({ currentPage, pageSize: PAGE_SIZE }),
-    (currentPage: number) => ctx.api.study.findHistoryExamPaperListPage({ currentPage, pageSize: PAGE_SIZE }),
+    (currentPage: number) => ctx.api.paper.findCurrentExamPaperListPage({ currentPage, pageSize: PAGE_SIZE }),
+    (currentPage: number) => ctx.api.paper.findHistoryExamPaperListPage({ currentPage, pageSize: PAGE_SIZE }),
     (currentPage: number) => ctx.api.paper.findPracticePaperListPage({ currentPage, pageSize: PAGE_SIZE }, ''),
   ];
 

@@ -3,6 +3,7 @@
 // questions of "我的收藏".
 import * as v from 'valibot';
 import { id, numeric, optNumeric, optText } from './common';
+import { endpoint, typed } from './endpoint';
 import { errorRecord } from './exam';
 
 /** Today's study time in hours; an answer without `entity` reads as 0. */
@@ -63,13 +64,35 @@ export interface CollectQuestionBody {
 export const NOTIFY_IN_PROGRESS = 1 as const;
 export const NOTIFY_FINISHED = 2 as const;
 
-export const studyPaths = {
-  findNowDayStudyDuration: '/front/auth/dayStudyDuration/findNowDayStudyDuration',
-  findUserMessageCount: '/front/auth/receiveMessage/findUserMessageCount',
-  findUserLoginSumDayNum: '/front/auth/log/findUserLoginSumDayNum',
-  findBuyRecordListPage: '/front/auth/buy/findBuyRecordListPage',
-  findCollectCourseList: '/front/auth/collection/findCollectCourseList',
-  findCollectList: '/front/auth/questionCollection/findCollectList',
-  findCurrentExamPaperListPage: '/front/paper/findCurrentExamPaperListPage',
-  findHistoryExamPaperListPage: '/front/paper/findHistoryExamPaperListPage',
+const get = <A extends v.GenericSchema>(path: string, answer: A) => endpoint({ service: 'front', method: 'GET', path, answer });
+
+export const studyCalls = {
+  findNowDayStudyDuration: get('/front/auth/dayStudyDuration/findNowDayStudyDuration', studyDurationAnswer),
+  findUserMessageCount: get('/front/auth/receiveMessage/findUserMessageCount', countAnswer),
+  findUserLoginSumDayNum: get('/front/auth/log/findUserLoginSumDayNum', countAnswer),
+  /** newest first */
+  findBuyRecordListPage: endpoint({
+    service: 'front',
+    method: 'POST',
+    path: '/front/auth/buy/findBuyRecordListPage',
+    answer: holdingPage,
+    query: typed<PageQuery>(),
+    body: typed<BuyRecordBody>(),
+  }),
+  findCollectCourseList: endpoint({
+    service: 'front',
+    method: 'POST',
+    path: '/front/auth/collection/findCollectCourseList',
+    answer: holdingPage,
+    query: typed<PageQuery>(),
+    body: typed<Record<string, never>>(),
+  }),
+  findCollectList: endpoint({
+    service: 'front',
+    method: 'POST',
+    path: '/front/auth/questionCollection/findCollectList',
+    answer: collectedQuestionPage,
+    query: typed<PageQuery>(),
+    body: typed<CollectQuestionBody>(),
+  }),
 } as const;
