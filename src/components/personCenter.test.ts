@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestContext, settle, signedInStorage } from '../app/testing';
 import { userCalls } from '../services/wire/user';
-import { SOON, createPersonCenter, itemArr, shortcuts } from './personCenter';
+import { createPersonCenter, itemArr, shortcuts } from './personCenter';
 
-function open(unbuilt: string[] = []) {
+function open() {
   const t = createTestContext({ route: '/pages/user/user', storage: signedInStorage({ mobile: '13800000001' }) });
-  for (const path of unbuilt) t.nav.unbuilt.add(path as never);
   t.http.on(userCalls.loginOut, { ok: true });
   return { t, s: createPersonCenter(t.ctx) };
 }
@@ -16,19 +15,10 @@ describe('personal centre', () => {
     expect([s.state.userInfo.userName, s.state.userInfo.mobile, s.state.src]).toEqual(['林晓', '13800000001', 'http://static.test//avatar/1.png']);
   });
 
-  it.each([...shortcuts, ...itemArr].map((l) => [l.text, l.path]))('"%s" opens %s once it is built', (text, path) => {
+  it.each([...shortcuts, ...itemArr].map((l) => [l.text, l.path]))('"%s" opens %s', (text, path) => {
     const { t, s } = open();
     s.open([...shortcuts, ...itemArr].find((l) => l.text === text) as (typeof shortcuts)[number]);
     expect(t.nav.last()).toEqual({ op: 'push', path, query: undefined });
-  });
-
-  it('a row whose screen is not built opens nothing and says "敬请期待"', () => {
-    const { t, s } = open(['/pages/user/studyRecord']);
-    const row = itemArr.find((l) => l.text === '学习记录') as (typeof itemArr)[number];
-    expect(s.ready(row)).toBe(false);
-    s.open(row);
-    expect(t.nav.calls).toEqual([]);
-    expect(t.toastTexts()).toEqual([SOON]);
   });
 
   it('the message icon opens the message centre', () => {

@@ -1,6 +1,5 @@
 // The personal-centre panel, shown by the user page (above the tab bar) and on its own: who is signed
-// in, shortcuts to courses, collection and works, the study and account rows, and signing out. A row
-// whose screen is not built yet opens nothing and says "敬请期待".
+// in, shortcuts to courses, collection and works, the study and account rows, and signing out.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../app/context';
 import type { RoutePath } from '../app/routes';
@@ -8,8 +7,6 @@ import defaultAvatar from '../assets/avatar-default.svg';
 import { staticImage } from '../rules/images';
 import type { SiteConfig, UserInfo } from '../services/wire/user';
 import { createSignOutConfirm } from './signOutConfirm';
-
-export const SOON = '敬请期待';
 
 export interface PanelLink {
   text: string;
@@ -42,14 +39,7 @@ export function createPersonCenter(ctx: ScreenContext) {
     src: userInfo.userImg ? staticImage(baseUrl, userInfo.userImg) : defaultAvatar,
   });
 
-  /** Whether a link leads to a screen that is built. */
-  const ready = (link: PanelLink) => ctx.nav.exists(link.path);
-
   function open(link: PanelLink) {
-    if (!ready(link)) {
-      ctx.toast.plain(SOON);
-      return;
-    }
     ctx.nav.push(link.path);
   }
 
@@ -61,7 +51,7 @@ export function createPersonCenter(ctx: ScreenContext) {
     state.src = defaultAvatar;
   }
 
-  return { state, leaving, shortcuts, itemArr, ready, open, goMessage, avatarError };
+  return { state, leaving, shortcuts, itemArr, open, goMessage, avatarError };
 }
 
 export type PersonCenter = ReturnType<typeof createPersonCenter>;
