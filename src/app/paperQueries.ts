@@ -2,8 +2,8 @@
 // never put into an address.
 import * as v from 'valibot';
 import { id } from '../services/wire/common';
-import { questionRecord } from '../services/wire/exam';
 import { answerRecord } from '../services/wire/paper';
+import { practiceQuestion } from './examQueries';
 
 /** What the exam screen opens with. */
 export const examKey = v.looseObject({
@@ -13,19 +13,11 @@ export const examKey = v.looseObject({
 });
 export type ExamKey = v.InferOutput<typeof examKey>;
 
-const workingFields = {
-  isAnswerStatus: v.nullish(v.boolean(), false),
-  singleAnswerKey: v.nullish(v.string(), ''),
-  judgeAnswerKey: v.nullish(v.string(), ''),
-  multipleAnswerKeyArr: v.nullish(v.array(v.string()), []),
-  answerList: v.nullish(v.array(v.unknown()), []),
-};
-
 /** An answer record of a paper being answered, as the exam screen hands it to its sheet. */
 export const paperEntry = v.looseObject({
   ...answerRecord.entries,
   oldBigKey: v.nullish(v.string(), ''),
-  question: v.looseObject({ ...questionRecord.entries, ...workingFields }),
+  question: practiceQuestion,
 });
 
 /** What the paper answer sheet opens with; `deadline` (ms) is the attempt's one clock. */

@@ -208,7 +208,8 @@ export function createGroupExam(ctx: ScreenContext) {
   function answerSheet() {
     if (!key || state.loadState !== 'ready') return;
     const sheet = {
-      list: state.randomPracticeList,
+      // the sheet works on a copy: nothing flows back but the question it sends us to
+      list: JSON.parse(JSON.stringify(state.randomPracticeList)) as PaperEntry[],
       SelectChapters: state.SelectChapters,
       recordId: key.recordId,
       examTime: usedSeconds(),
