@@ -7,6 +7,8 @@ import { routeFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
 import { FULL_DAY, maxDayItems, type DayRow, type JourneyItem } from './journeyStore';
+import { poiCalls } from '../../src/services/wire/poi';
+import { serveRoute } from '../core/endpoints';
 
 export type ItemMade = { item: Omit<JourneyItem, 'uniqueId'> } | { refusal: string };
 /** What a maker may need besides the body: the caller's own day it adds to, and the address the app used (for pictures). */
@@ -21,7 +23,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 export const addResourceModule: ResourceModule<RouteContext> = {
   register(app, ctx) {
-    app.post('/api/route/add_resource', async (req) => {
+    serveRoute(app, poiCalls.addResource, async (req) => {
       const body = req.body;
       if (!isRecord(body)) return routeFail('参数错误');
       const dayId = idParam(body.dayId);

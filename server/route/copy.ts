@@ -9,6 +9,8 @@ import type { RouteContext } from './context';
 import { routeOkEnvelope } from './envelope';
 import type { JourneyItem } from './journeyStore';
 import { baseInfo, newUniqueId, type RouteRow } from './lineStore';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 interface StoredDay {
   id: number;
@@ -82,7 +84,7 @@ export const copyModule: ResourceModule<RouteContext> = {
       return listId;
     });
 
-    app.post('/api/route/copy', async (req) => {
+    serveRoute(app, lineCalls.copyLine, async (req) => {
       const body = isRecord(req.body) ? req.body : {};
       const caller = callerOf(req);
       const r = routeShownTo(ctx, body.listId, caller);

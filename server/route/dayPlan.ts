@@ -6,6 +6,8 @@ import { dayFor, routeFor } from './access';
 import type { RouteContext } from './context';
 import { createDayPlanStore, maxDayCities, maxEditedDays } from './dayPlanStore';
 import { routeFail, routeOkEnvelope } from './envelope';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const bodyOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
@@ -16,7 +18,7 @@ export const dayPlanModule: ResourceModule<RouteContext> = {
 
     // dayIds: the shown days (every day but the return day, or the only day) in their new order. A list
     // that names other days, or not all of them, is a stale or foreign one: nothing changes.
-    app.post('/api/route/order_day', async (req) => {
+    serveRoute(app, lineCalls.sortDay, async (req) => {
       const dayIds = bodyOf(req.body).dayIds;
       if (!Array.isArray(dayIds) || dayIds.length === 0) return routeFail('参数错误');
       const ids = dayIds.map(idParam);
@@ -33,14 +35,14 @@ export const dayPlanModule: ResourceModule<RouteContext> = {
     });
 
     // Where the new day goes is the service's choice: just before the return day, so it shows last.
-    app.post('/api/route/add_day', async (req) => {
+    serveRoute(app, lineCalls.addDay, async (req) => {
       const r = routeFor(routes, bodyOf(req.body).listId, callerOf(req), 'owner');
       if ('refusal' in r) return r.refusal;
       if (plan.rows(r.row.id).length >= maxEditedDays) return routeFail(`线路最多${maxEditedDays}天`);
       return routeOkEnvelope({ dayId: plan.addBeforeReturn(r.row.id) });
     });
 
-    app.post('/api/route/add_day_city', async (req) => {
+    serveRoute(app, lineCalls.dayAddCity, async (req) => {
       const body = bodyOf(req.body);
       const d = dayFor(journeys, routes, body.dayId, callerOf(req));
       if ('refusal' in d) return d.refusal;
@@ -52,7 +54,7 @@ export const dayPlanModule: ResourceModule<RouteContext> = {
     });
 
     // A route keeps at least one day, and its return day while it has others.
-    app.post('/api/route/delete_day', async (req) => {
+    serveRoute(app, lineCalls.delDayAxios, async (req) => {
       const d = dayFor(journeys, routes, bodyOf(req.body).dayId, callerOf(req));
       if ('refusal' in d) return d.refusal;
       const all = plan.rows(d.day.list_id);

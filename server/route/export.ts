@@ -10,6 +10,8 @@ import { createExportTickets } from './exportTickets';
 import { isOwner } from './lineStore';
 import { routeFor } from './access';
 import { routeDocument } from './routeDocument';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
@@ -32,7 +34,7 @@ export const exportModule: ResourceModule<RouteContext> = {
   register(app, { routes, catalog, sessions }) {
     const tickets = createExportTickets();
 
-    app.get('/api/route/export_ticket', async (req, reply) => {
+    serveRoute(app, lineCalls.exportTicket, async (req, reply) => {
       const caller = callerOf(req);
       const r = routeFor(routes, queryOf(req).listId, caller, 'tenant');
       if ('refusal' in r) return r.refusal;

@@ -8,6 +8,8 @@ import { planRoute, type RoutePlan } from './draft';
 import { routeFail, routeOkEnvelope } from './envelope';
 import { lineTables, migrateLineTables } from './schema';
 import { seedLines } from './seed';
+import { routeCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 export const linesModule: ResourceModule<RouteContext> = {
   schema: lineTables,
@@ -45,12 +47,12 @@ export const linesModule: ResourceModule<RouteContext> = {
       return routeOkEnvelope({ listId });
     });
 
-    app.post('/api/route/create', async (req) => {
+    serveRoute(app, routeCalls.createRoute, async (req) => {
       const result = planRoute(req.body, catalog);
       return 'refusal' in result ? routeFail(result.refusal) : createRoute(result.plan, callerOf(req));
     });
 
-    app.get('/api/common/task_user_id_to_list_id', async (req) => {
+    serveRoute(app, routeCalls.taskUserIdToListId, async (req) => {
       // The app sends the task's own id under this name; the route hangs on the caller's task-user record.
       const taskId = idParam(queryOf(req).taskUserId);
       const listId = taskId === null ? undefined : taskLinks.routeOfTask(taskId, callerOf(req));

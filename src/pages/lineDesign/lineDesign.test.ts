@@ -62,9 +62,9 @@ async function open(query: QueryInputOf<'/pages/lineDesign/lineDesign'> = {}, st
   await settle();
   return { t, s };
 }
-const gallery = (s: ReturnType<typeof createLineDesign>) => (s.state.tab as { gallery: GalleryTab }).gallery;
-const cards = (s: ReturnType<typeof createLineDesign>) => (s.state.tab as { cards: CardTab }).cards;
-const notes = (s: ReturnType<typeof createLineDesign>) => (s.state.tab as { notes: StrategyTab }).notes;
+const gallery = (s: ReturnType<typeof createLineDesign>) => s.tabs.part(0) as GalleryTab;
+const cards = (s: ReturnType<typeof createLineDesign>) => s.tabs.part(1) as CardTab;
+const notes = (s: ReturnType<typeof createLineDesign>) => s.tabs.part(2) as StrategyTab;
 
 describe('tabs', () => {
   it.each([
@@ -75,7 +75,7 @@ describe('tabs', () => {
     [{ active: 'x' }, 0],
   ])('opens on the tab of %j', async (query, active) => {
     const { s } = await open(query);
-    expect([s.state.active, s.state.tab?.index]).toEqual([active, active]);
+    expect([s.state.active, s.tabs.state.active, s.tabs.current()]).toEqual([active, active, expect.anything()]);
   });
 
   it('builds a tab anew each time it is chosen: lists from page 1, search from the query', async () => {
@@ -83,11 +83,11 @@ describe('tabs', () => {
     cards(s).state.searchText = '成都';
     cards(s).confirmSearch();
     await settle();
-    const first = s.state.tab;
+    const first = s.tabs.current();
     s.changeTab(0);
     s.changeTab(1);
     await settle();
-    expect(s.state.tab).not.toBe(first);
+    expect(s.tabs.current()).not.toBe(first);
     expect(cards(s).state.searchText).toBe('');
     expect(t.http.seen(BY_AREA).map((r) => r.query?.current)).toEqual([1, 1]);
     expect(t.http.seen(AREAS)).toHaveLength(2);
@@ -98,7 +98,7 @@ describe('tabs', () => {
     const before = t.http.requests.length;
     s.changeTab(3);
     await settle();
-    expect([s.state.tab, t.http.requests.length]).toEqual([{ index: 3 }, before]);
+    expect([s.tabs.part(3), t.http.requests.length]).toEqual([{}, before]);
   });
 
   it('reaching the end pages the shown tab only', async () => {
