@@ -48,8 +48,9 @@ export function createStudyRecord(ctx: ScreenContext) {
     void list.first();
   }
 
+  /** "重试": the page that failed, again. */
   function retry() {
-    void list.first();
+    void list.retry();
   }
 
   function enterPaper(p: PaperRecord) {
