@@ -4,6 +4,7 @@
 // empty one). A tapped course is enrolled by a free order when not yet held, then opened.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
+import { createCourseOpener } from '../../components/courseOpening';
 import { createPagedList, withListFields } from '../../components/pagedList';
 import { staticImage } from '../../rules/images';
 import type { CourseRecord, CourseSubject } from '../../services/wire/course';
@@ -33,6 +34,7 @@ export function teacherLine(course: CourseRecord): { img: string; education: str
 }
 
 export function createCurriculum(ctx: ScreenContext) {
+  const opener = createCourseOpener(ctx);
   // what the list shows: set when a load of page 1 starts, so later pages keep to it
   const shown = { subjectId: undefined as string | number | undefined, courseName: '' };
 
@@ -65,7 +67,7 @@ export function createCurriculum(ctx: ScreenContext) {
         /** the pull-down refresh hides the load-more line until it is done */
         isShow: true,
         /** the course being opened; taps meanwhile open nothing */
-        opening: null as string | number | null,
+        opening: opener.opening,
       },
       courses,
       { list: 'list', pageNum: 'page', status: 'status' },
@@ -133,19 +135,7 @@ export function createCurriculum(ctx: ScreenContext) {
   }
 
   /** Enrols by a free order when the course is not held yet (its failure stops nothing), then opens it. */
-  async function toDetails(course: CourseRecord) {
-    if (state.opening !== null) return;
-    state.opening = course.courseId;
-    try {
-      const answer = await ctx.api.course.findCourseByCourseId(course.courseId);
-      if (!answer.ok) return;
-      const { entity } = answer.data;
-      if (!entity.buyState) await ctx.api.course.orderForm({ shopId: entity.courseId, shopType: 'course', origin: 'web' });
-      ctx.nav.push('/pages/curriculumDetails/curriculumDetails', { key: { orderId: entity.courseId } });
-    } finally {
-      state.opening = null;
-    }
-  }
+  const toDetails = (course: CourseRecord) => opener.open(course.courseId);
 
   const image = (path: string | null | undefined) => (path ? staticImage(state.baseUrl || null, path) : '');
 

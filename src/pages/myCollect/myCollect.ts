@@ -22,6 +22,7 @@ const plainText = (html: string | null | undefined) => (html ?? '').replace(/<[^
 type Pending = { kind: 'course'; entry: CourseHolding } | { kind: 'question'; entry: CollectedQuestion };
 
 export function createMyCollect(ctx: ScreenContext) {
+  const courses = createCourseOpener(ctx);
   const state = reactive({
     isCourse: true,
     courseList: [] as CourseHolding[],
@@ -31,6 +32,8 @@ export function createMyCollect(ctx: ScreenContext) {
     searchValue: '',
     status: 'idle' as ListStatus,
     baseUrl: ctx.session.baseUrl(),
+    /** the course being opened by "继续学习", or null */
+    opening: courses.opening,
     /** the deletion waiting for its confirmation */
     pending: null as Pending | null,
     deleting: false,
@@ -40,7 +43,6 @@ export function createMyCollect(ctx: ScreenContext) {
     ),
   });
   const latest = createLatest();
-  const courses = createCourseOpener(ctx);
   // pages of questions shown, and the records deleted here (a late page cannot bring one back)
   let pages = 0;
   const deleted = new Set<string>();

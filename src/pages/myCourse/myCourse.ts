@@ -12,17 +12,19 @@ import { NOTIFY_IN_PROGRESS, type CourseHolding } from '../../services/wire/stud
 export const TABS = ['全部', '进行中'] as const;
 
 export function createMyCourse(ctx: ScreenContext) {
+  const courses = createCourseOpener(ctx);
   const state = reactive({
     courseList: [] as CourseHolding[],
     isAll: true,
     searchValue: '',
     status: 'idle' as ListStatus,
     baseUrl: ctx.session.baseUrl(),
+    /** the course being opened by "继续学习", or null */
+    opening: courses.opening,
     /** the courses shown: those whose name holds the search text */
     shown: computed((): CourseHolding[] => byCourseName(state.courseList, state.searchValue)),
   });
   const latest = createLatest();
-  const courses = createCourseOpener(ctx);
 
   async function load() {
     const ticket = latest.take();

@@ -36,6 +36,7 @@ const totalOf = (page: { list: unknown[]; total?: unknown }): number | undefined
 const FULL_LIST = 10000;
 
 export function createStudyCenter(ctx: ScreenContext) {
+  const courses = createCourseOpener(ctx);
   const state = reactive({
     /** hours, at most one decimal */
     studyTime: '0',
@@ -46,8 +47,9 @@ export function createStudyCenter(ctx: ScreenContext) {
     courseList: [] as CourseHolding[],
     examRecordList: [] as PaperRecord[],
     baseUrl: ctx.session.baseUrl(),
+    /** the course being opened by "继续学习", or null */
+    opening: courses.opening,
   });
-  const courses = createCourseOpener(ctx);
   const papers = createPaperEntry(ctx);
   // The run of the latest showing; an earlier run still under way stops at its next step.
   let run = 0;
