@@ -4,6 +4,7 @@
 // taken). An online exam is open only inside its window. Every attempt belongs to one student.
 import type Database from 'better-sqlite3';
 import type { QuestionRecord } from '../../src/services/wire/exam';
+import { judgeQuestion, rightKeys as judgingRightKeys } from '../../src/rules/judging';
 
 export type PaperKind = 'practice' | 'timing';
 
@@ -60,6 +61,8 @@ CREATE TABLE IF NOT EXISTS exam_answer (
   question_id INTEGER NOT NULL,
   answer      TEXT NOT NULL,
   given_at    INTEGER NOT NULL,
+  -- the answer's place among the attempt's answers, as the device numbered them: the highest is kept
+  seq         INTEGER NOT NULL DEFAULT 0,
   saved_at    INTEGER NOT NULL,
   PRIMARY KEY (record_id, only_key)
 );
@@ -114,15 +117,18 @@ export function windowOf(paper: PaperRow, now: number): { start: number; end: nu
 }
 
 /** The keys of a question's right options (read with their marks). */
-export const rightKeys = (question: QuestionRecord): string[] =>
-  (question.questionContent?.optList ?? []).filter((o) => Number(o.answer) === 1).map((o) => String(o.key));
+export const rightKeys = (question: QuestionRecord): string[] => judgingRightKeys(judgeable(question, undefined));
 
-/** Right when the chosen keys are exactly the right ones (order of choosing aside). */
+/** Right when the chosen keys are exactly the right ones (order of choosing aside): the app's one judging rule. */
 export function isRight(question: QuestionRecord, answer: string | undefined | null): boolean {
-  if (answer === undefined || answer === null || answer === '') return false;
-  const chosen = [...new Set(answer.split(','))].sort().join(',');
-  const right = rightKeys(question).sort().join(',');
-  return right !== '' && chosen === right;
+  return judgeQuestion(judgeable(question, answer)) === 1;
+}
+
+/** A stored answer text in the working fields the judging rule reads. */
+function judgeable(q: QuestionRecord, answer: string | undefined | null) {
+  const text = answer ?? '';
+  const optList = (q.questionContent?.optList ?? []).map((o) => ({ key: String(o.key), answer: o.answer }));
+  return { type: q.type, questionContent: { optList }, singleAnswerKey: text, judgeAnswerKey: text, multipleAnswerKeyArr: text === '' ? [] : text.split(',') };
 }
 
 export function createExamStore(db: Database.Database) {
@@ -149,11 +155,10 @@ export function createExamStore(db: Database.Database) {
       'UPDATE exam_record SET finish_state = 1, used_ms = ?, finished_at = ?, user_score = ?, correct_num = ?, question_num = ? WHERE id = ? AND finish_state = 0',
     ),
     answers: db.prepare('SELECT only_key, answer, given_at FROM exam_answer WHERE record_id = ?'),
-    answer: db.prepare('SELECT given_at FROM exam_answer WHERE record_id = ? AND only_key = ?'),
     saveAnswer: db.prepare(
-      `INSERT INTO exam_answer (record_id, only_key, question_id, answer, given_at, saved_at) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (record_id, only_key) DO UPDATE SET answer = excluded.answer, given_at = excluded.given_at, saved_at = excluded.saved_at
-       WHERE excluded.given_at >= exam_answer.given_at`,
+      `INSERT INTO exam_answer (record_id, only_key, question_id, answer, given_at, seq, saved_at) VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (record_id, only_key) DO UPDATE SET answer = excluded.answer, given_at = excluded.given_at, seq = excluded.seq, saved_at = excluded.saved_at
+       WHERE excluded.seq >= exam_answer.seq`,
     ),
   };
 
@@ -208,13 +213,13 @@ export function createExamStore(db: Database.Database) {
      * Keeps one answer per attempt and question, the latest given. 'late': given after the deadline,
      * or arriving after the grace.
      */
-    saveAnswer(r: RecordRow, paper: PaperRow, slot: PaperSlot, answer: string, ageMs: number, now: number): 'saved' | 'late' {
+    saveAnswer(r: RecordRow, paper: PaperRow, slot: PaperSlot, answer: string, ageMs: number, seq: number, now: number): 'saved' | 'late' {
       const deadline = deadlineOf(r, paper, now);
       const age = Math.min(Math.max(0, ageMs), ANSWER_GRACE_MS);
       const givenAt = now - age;
       if (givenAt > deadline + CLOCK_TOLERANCE_MS || now > deadline + ANSWER_GRACE_MS) return 'late';
       db.transaction(() => {
-        q.saveAnswer.run(r.id, slot.only_key, slot.question_id, answer, givenAt, now);
+        q.saveAnswer.run(r.id, slot.only_key, slot.question_id, answer, givenAt, seq, now);
         q.used.run(Math.min(usedAt(r, paper, givenAt), paper.exam_minutes * 60_000), r.id);
       })();
       return 'saved';

@@ -49,7 +49,8 @@ async function load(c: FrontTestClient, recordId: unknown, origin = 0) {
 const recordsOf = (paper: v.InferOutput<typeof loadedPaper>) =>
   paper.entityList.flatMap((g) => (g.questionAnswerList ?? []).map((a) => ({ ...a, oldBigKey: g.oldBigKey })));
 
-function save(c: FrontTestClient, recordId: unknown, rec: ReturnType<typeof recordsOf>[number], answer: string, answerAge = 0) {
+let seq = 1;
+function save(c: FrontTestClient, recordId: unknown, rec: ReturnType<typeof recordsOf>[number], answer: string, answerAge = 0, answerSeq = seq++) {
   return c.post('/front/auth/questionAnswer/saveAnswer', {
     questionId: String(rec.questionId),
     onlyKey: String(rec.question.onlyKey),
@@ -60,6 +61,7 @@ function save(c: FrontTestClient, recordId: unknown, rec: ReturnType<typeof reco
     examType: 'practice',
     assemblyMode: '1',
     answerAge: String(answerAge),
+    answerSeq: String(answerSeq),
   });
 }
 const submit = (c: FrontTestClient, recordId: unknown, finishState: 0 | 1, useTime = 30) =>
@@ -120,10 +122,10 @@ describe('an attempt', () => {
       expect((await save(c, recordId, r, keys[i])).ok).toBe(true);
       expect((await save(c, recordId, r, keys[i])).ok).toBe(true);
     }
-    // an older answer arriving late does not replace a newer one
+    // an older answer arriving late does not replace a newer one, whatever the network did to their times
     const second = String(records[0].question.questionContent?.optList?.[1]?.key);
-    await save(c, recordId, records[0], second);
-    await save(c, recordId, records[0], keys[0], 60_000);
+    await save(c, recordId, records[0], second, 0, 10_000);
+    await save(c, recordId, records[0], keys[0], 0, 9_999);
     const rows = db.prepare('SELECT only_key, answer FROM exam_answer WHERE record_id = ?').all(recordId) as { only_key: string; answer: string }[];
     expect(rows).toHaveLength(10);
     expect(rows.find((r) => r.only_key === records[0].question.onlyKey)?.answer).toBe(second);

@@ -11,6 +11,7 @@ import { seedPapers } from '../seed/papers';
 import type * as v from 'valibot';
 import { paperCalls as c, type answerRecord } from '../../src/services/wire/paper';
 import { serve } from '../core/endpoints';
+import { addColumnIfMissing } from '../db/migrate';
 import type { FrontContext } from './context';
 import { failCode, frontAnswer } from './envelope';
 import { createExamStore, paperSchema, windowOf, isRight, type ExamStore, type PaperKind, type PaperRow, type RecordRow } from './examStore';
@@ -31,6 +32,8 @@ const bodyText = (req: FastifyRequest, name: string): string => {
 
 export const examsModule: ResourceModule<FrontContext> = {
   schema: paperSchema,
+  // databases made before answers carried their place
+  migrate: (db) => addColumnIfMissing(db, 'exam_answer', 'seq', 'INTEGER NOT NULL DEFAULT 0'),
   seed: (db) => seedPapers(db),
   register(app, ctx) {
     const store = createExamStore(ctx.db);
@@ -198,7 +201,10 @@ export const examsModule: ResourceModule<FrontContext> = {
       const answer = f.plain('answer');
       if (answer.length > 200) refuse('答案有误');
       const ageMs = wholeNumber(f.plain('answerAge')) ?? 0;
-      if (store.saveAnswer(record, paper, slot!, answer, ageMs, ctx.now()) === 'late') refuse('答题时间已到，答案未保存', examRefusal.late);
+      const now = ctx.now();
+      // a client that numbers no answers: the latest to arrive wins
+      const seq = wholeNumber(f.plain('answerSeq')) ?? now;
+      if (store.saveAnswer(record, paper, slot!, answer, ageMs, seq, now) === 'late') refuse('答题时间已到，答案未保存', examRefusal.late);
       return frontAnswer(c.saveAnswer, { message: '保存成功' });
     });
 

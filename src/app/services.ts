@@ -51,7 +51,7 @@ export function createAppServices(opts: AppServicesOptions): AppServices {
   const api = createApi(createCallers(clients, platform.toast));
   const answers = createAnswerQueue({
     storage: platform.storage,
-    save: async (call, age) => saveOutcome(await api.paper.saveAnswer(call, age)),
+    save: async (call, age, seq) => saveOutcome(await api.paper.saveAnswer(call, age, seq)),
     // answers belong to whoever gave them: only sent while that student's session is the live one
     student: () => {
       const user = session.userInfo();

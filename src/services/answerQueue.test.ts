@@ -16,6 +16,7 @@ const answer = (onlyKey: string, value: string, recordId = 'r1'): AnswerCall => 
 interface Sent {
   call: AnswerCall;
   age: number;
+  seq: number;
   resolve(outcome: SaveOutcome): void;
 }
 
@@ -27,7 +28,7 @@ function setup(opts: { storage?: MemoryStorage; student?: () => string | null } 
   let student = 'u1' as string | null;
   const queue = createAnswerQueue({
     storage,
-    save: (call, age) => new Promise((resolve) => sent.push({ call, age, resolve })),
+    save: (call, age, seq) => new Promise((resolve) => sent.push({ call, age, seq, resolve })),
     student: opts.student ?? (() => student),
     onOnline: (fn) => void (online = fn),
   });
@@ -116,6 +117,20 @@ describe('the answer queue', () => {
     expect(after.queue.pending('r1').map((e) => e.answer)).toEqual(['A']);
     after.queue.resume();
     expect(after.sent.map((s) => s.call.answer).sort()).toEqual(['A', 'B']);
+  });
+
+  it('numbers answers so that a later one always ranks higher, after the queue emptied and after a reload', async () => {
+    const storage = new MemoryStorage();
+    const t = setup({ storage });
+    t.queue.put(answer('1', 'A'));
+    const first = t.sent[0].seq;
+    await t.reply('saved');
+    expect(t.queue.pending('r1')).toEqual([]);
+    // the device clock stands still (or went back): the number still grows
+    vi.setSystemTime(Date.now() - 60_000);
+    const again = setup({ storage });
+    again.queue.put(answer('1', 'B'));
+    expect(again.sent[0].seq).toBeGreaterThan(first);
   });
 
   it('tells the service how long ago an answer was given', async () => {

@@ -25,7 +25,10 @@ export interface AnswerCall {
 export interface QueuedAnswer extends AnswerCall {
   /** device time (ms) at which the answer was given */
   givenAt: number;
-  /** grows with every answer of the queue; a send acknowledges only the version it carried */
+  /**
+   * Grows with every answer of the attempt, across reloads and after the queue empties: the service
+   * keeps the answer of the highest, so an older answer arriving late never replaces a newer one.
+   */
   version: number;
   /** the service said no for good (too late, attempt closed): shown as not saved, not sent again */
   refused?: boolean;
@@ -38,8 +41,11 @@ export type AnswerStatus = 'pending' | 'retrying' | 'refused';
 
 export interface AnswerQueueDeps {
   storage: KeyValueStore;
-  /** sends one answer; `ageMs` is how long ago it was given, so the service can tell when it was */
-  save(call: AnswerCall, ageMs: number): Promise<SaveOutcome>;
+  /**
+   * Sends one answer: `ageMs` is how long ago it was given (the service tells when, by its own clock),
+   * `seq` its place among the attempt's answers (the service keeps the latest).
+   */
+  save(call: AnswerCall, ageMs: number, seq: number): Promise<SaveOutcome>;
   /** the signed-in student's id, or null */
   student(): string | null;
   now?(): number;
@@ -82,6 +88,7 @@ export interface AnswerQueue {
 const INDEX_KEY = 'examAnswers';
 const queueKey = (student: string, recordId: string) => `examAnswers:${student}:${recordId}`;
 const finishedKey = (student: string) => `examFinished:${student}`;
+const seqKey = (key: string) => `${key}:seq`;
 /** finished attempts remembered per student; older ones are long gone from any screen */
 const FINISHED_KEPT = 200;
 
@@ -184,7 +191,7 @@ export function createAnswerQueue(deps: AnswerQueueDeps): AnswerQueue {
     const { givenAt: _g, version: _v, refused: _r, ...call } = entry;
     let outcome: SaveOutcome;
     try {
-      outcome = await deps.save(call, Math.max(0, now() - entry.givenAt));
+      outcome = await deps.save(call, Math.max(0, now() - entry.givenAt), entry.version);
     } catch {
       outcome = 'failed';
     }
@@ -236,8 +243,10 @@ export function createAnswerQueue(deps: AnswerQueueDeps): AnswerQueue {
       const key = keyOf(call.recordId);
       if (key === null) return false;
       const stored = read(key);
-      const versions = Object.values(stored).map((e) => e.version);
-      const version = Math.max(0, ...versions) + 1;
+      // from the clock, so that it keeps growing whatever became of the store; never twice the same
+      const last = Math.max(Number(storage.get(seqKey(key))) || 0, ...Object.values(stored).map((e) => e.version));
+      const version = Math.max(now(), last + 1);
+      storage.set(seqKey(key), String(version));
       stored[call.onlyKey] = { ...call, givenAt: now(), version };
       write(key, stored);
       statusMap(key).set(call.onlyKey, 'pending');

@@ -2,7 +2,7 @@
 // the editor's changes to them, the cover upload, copy, work state and the export ticket. The editor,
 // preview, works and resource screens read the same records. Each entry sends by its endpoint record
 // (wire/route.ts, wire/poi.ts, wire/upload.ts).
-import type { Callers } from './call';
+import type { CallOptions, Callers } from './call';
 import { poiCalls } from './wire/poi';
 import {
   lineCalls as c,
@@ -50,8 +50,8 @@ export function createLineApi({ call, front }: Callers) {
     /** The route's days in order, the return day last. */
     getLineDay: (params: ListIdParams) => call(c.getLineDay, { query: params }),
     /** One day's journey. */
-    getStroke: async (params: DayIdParams) => {
-      const answer = await call(c.getStroke, { query: params });
+    getStroke: async (params: DayIdParams, options?: CallOptions) => {
+      const answer = await call(c.getStroke, { query: params, ...options });
       if (answer.ok) noteRevision(params.dayId, answer.data.revision);
       return answer;
     },

@@ -14,7 +14,8 @@ export function createPaperApi({ call }: Callers) {
     orderForm: (examId: Id) => call(c.orderForm, { query: { shopId: examId, shopType: 'exam', origin: 'web' } }),
     genExamRecord: (examId: Id) => call(c.genExamRecord, { query: { examId, rootType: 'own', rootId: examId } }),
     loadingQuestion: (recordId: Id, origin: 0 | 1) => call(c.loadingQuestion, { query: { recordId, origin } }),
-    saveAnswer: (answer: AnswerCall, answerAgeMs: number) => call(c.saveAnswer, { query: { ...answer, answerAge: Math.round(answerAgeMs) } }),
+    saveAnswer: (answer: AnswerCall, answerAgeMs: number, seq: number) =>
+      call(c.saveAnswer, { query: { ...answer, answerAge: Math.round(answerAgeMs), answerSeq: seq } }),
     submitExamRecord: (recordId: Id, useTime: number, finishState: 0 | 1) => call(c.submitExamRecord, { query: { recordId, useTime, finishState } }),
     findExamRecordInfo: (recordId: Id) => call(c.findExamRecordInfo, { query: { recordId } }),
   };

@@ -168,7 +168,7 @@ export function manualForm(ctx: ScreenContext, frame: RouteFrame) {
     };
     state.submitting = true;
     const answer = await ctx.api.poi.addResource(body).finally(() => (state.submitting = false));
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     reset();
     state.open = false;
     ctx.toast.plain('添加成功!');

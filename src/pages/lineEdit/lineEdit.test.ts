@@ -131,8 +131,8 @@ describe('the active day’s journey', () => {
     t.http.on('GET', DETAIL, (r: SeenRequest) => (Number(r.query?.dayId) === 12 ? new Promise<Reply>((done) => (release = done)) : ok({ journey: route.journeys[Number(r.query?.dayId)] })));
     s.clickDay(s.state.leftDayArr[1]);
     await settle();
-    // day 2's answer is late; the student goes back to day 1 meanwhile
-    expect(s.state.travelArr).toEqual([]);
+    // day 2's answer is late (its list shows from the prefetch meanwhile); the student goes back to day 1
+    expect([s.state.journeyDayId, s.state.journeyStale, ids(s.state.travelArr)]).toEqual([12, true, ['x']]);
     s.clickDay(s.state.leftDayArr[0]);
     await settle();
     release(ok({ journey: [poi('x')] }));
@@ -148,6 +148,90 @@ describe('the active day’s journey', () => {
     s.clickDay(s.state.leftDayArr[1]);
     await s.moveItem(0, 'down');
     expect(t.http.seen(EDIT_ROUTE)).toHaveLength(0);
+  });
+});
+
+describe('switching to a day read before', () => {
+  /** Answers of the day-detail call held by the test, each released with the day's journey as the route holds it then. */
+  function holdDetails(t: Awaited<ReturnType<typeof open>>['t'], route: RouteFixture) {
+    const held: { dayId: number; release(): void }[] = [];
+    t.http.on('GET', DETAIL, (r: SeenRequest) => {
+      const dayId = Number(r.query?.dayId);
+      return new Promise<Reply>((done) => held.push({ dayId, release: () => done(ok({ journey: route.journeys[dayId] ?? [] })) }));
+    });
+    return held;
+  }
+
+  it('reads the neighbour of the active day quietly, and shows it at once on a tap, to be refreshed from the service', async () => {
+    const { s, t, route } = await open();
+    // the first load read day 2 as well, without a word on screen
+    expect(t.http.seen(DETAIL).map((r) => Number(r.query?.dayId))).toEqual([11, 12]);
+    const held = holdDetails(t, route);
+    s.clickDay(s.state.leftDayArr[1]);
+    expect([s.state.journeyDayId, s.state.journeyStale, ids(s.state.travelArr)]).toEqual([12, true, ['x']]);
+    // the refresh says the same: the list stays as drawn, and may now be changed
+    const drawn = s.state.travelArr;
+    held.shift()?.release();
+    await settle();
+    expect([s.state.journeyStale, s.state.travelArr === drawn]).toEqual([false, true]);
+  });
+
+  it('replaces what showed when the refresh differs', async () => {
+    const { s, t, route } = await open();
+    const held = holdDetails(t, route);
+    route.journeys[12] = [poi('x'), poi('y')];
+    s.clickDay(s.state.leftDayArr[1]);
+    expect(ids(s.state.travelArr)).toEqual(['x']);
+    held.shift()?.release();
+    await settle();
+    expect([s.state.journeyStale, ids(s.state.travelArr)]).toEqual([false, ['x', 'y']]);
+  });
+
+  it('sends no change from a list read before until its fresh list has come', async () => {
+    const { s, t, route } = await open();
+    route.journeys[12] = [poi('x'), poi('y')];
+    await s.moveItem(0, 'down'); // day 1, fresh: sent
+    const held = holdDetails(t, route);
+    s.clickDay(s.state.leftDayArr[1]);
+    await s.moveItem(0, 'down');
+    s.state.delRightArr = ['x'];
+    await s.deleteMarked();
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).dayId)).toEqual([11]);
+    t.http.on('GET', DETAIL, (r: SeenRequest) => ok({ journey: route.journeys[Number(r.query?.dayId)] ?? [] }));
+    for (const h of held.splice(0)) h.release();
+    await settle();
+    await s.moveItem(0, 'down');
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).dayId)).toEqual([11, 12]);
+  });
+
+  it('shows a day of the whole-route record at once once the calendar has read it', async () => {
+    const four: RouteFixture = { days: [day(11), day(12), day(13), day(14)], journeys: { 11: [poi('a')], 12: [poi('b')], 13: [poi('c')] } };
+    const { s, t, route } = await open(four);
+    s.selectNav(NAV.calendar);
+    await settle();
+    holdDetails(t, route);
+    s.clickDay(s.state.leftDayArr[2]); // not a neighbour of day 1: known from the calendar's record
+    expect([s.state.journeyDayId, ids(s.state.travelArr)]).toEqual([13, ['c']]);
+  });
+
+  it('forgets what it read when the editor shows again: another screen may have added to a day', async () => {
+    const { s, t, route } = await open();
+    s.onHide();
+    route.journeys[12] = [poi('x'), poi('added')];
+    s.onShow();
+    holdDetails(t, route);
+    await settle();
+    s.clickDay(s.state.leftDayArr[1]);
+    expect([s.state.journeyDayId, s.state.travelArr]).toEqual(['', []]);
+  });
+
+  it('a failed read of a neighbour says nothing', async () => {
+    const { t, s } = await open();
+    const toasts = t.toastTexts().length;
+    t.http.on('GET', DETAIL, (r: SeenRequest) => (Number(r.query?.dayId) === 12 ? ok({ journey: 'no list' }) : ok({ journey: [poi('a')] })));
+    s.onShow();
+    await settle();
+    expect(t.toastTexts().slice(toasts)).toEqual([]);
   });
 });
 
@@ -555,7 +639,7 @@ describe('settings and dates', () => {
     expect([s.state.lineTitle, s.state.setTitle, s.state.editNameValue, s.state.editName]).toEqual(['九寨沟深度游', '九寨沟深度游', '', false]);
   });
 
-  it('shows an uploaded cover at once under the static path, and says when the upload is refused', async () => {
+  it('shows an uploaded cover at once under the static path, and says when the upload is refused or got no answer', async () => {
     const { s, t } = await open();
     t.http.on('POST', UPLOAD, { ok: true, entity: { fileUrl: '/static/uploads/linedesign/a.png' } });
     await s.afterRead({ file: new File(['png'], 'cover.png', { type: 'image/png' }) });
@@ -564,9 +648,8 @@ describe('settings and dates', () => {
     await s.afterRead({ file: new File(['x'], 'x.png') });
     expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '上传失败!']);
     t.http.on('POST', UPLOAD, () => ({ noAnswer: 'network' }));
-    const toasts = t.toastTexts().length;
     await s.afterRead({ file: new File(['x'], 'x.png') });
-    expect(t.toastTexts()).toHaveLength(toasts);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '网络异常，请稍后重试']);
   });
 
   it('saves the plan statement', async () => {

@@ -113,6 +113,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
       if (run !== mine) return;
       if (!answer.ok) {
         state.deleting = false;
+        ctx.toast.failed(answer);
         return;
       }
       state.leftIndex++;
@@ -127,7 +128,8 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
 
   async function deleteItems(): Promise<void> {
     const dayId = state.journeyDayId;
-    if (!sameId(dayId, state.activeLeftDay)) return;
+    // a list shown from an earlier reading waits for its fresh one
+    if (!sameId(dayId, state.activeLeftDay) || state.journeyStale) return;
     const before = state.travelArr.map(plain);
     const removed = [...state.delRightArr];
     const rest = state.travelArr.filter((item) => !removed.includes(String(item.uniqueId)));
@@ -136,6 +138,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     state.deleting = false;
     // the items stay listed until the service has dropped them; a refusal reads the day again
     if (!answer.ok) {
+      ctx.toast.failed(answer);
       if (answer.refused && sameId(dayId, state.activeLeftDay)) await links.journey.getRightStroke(dayId);
       return;
     }
@@ -176,6 +179,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     const journey = restoredJourney(offer.before, offer.removed, state.travelArr.map(plain));
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId: offer.dayId, journey, restoreKey: offer.restoreKey }));
     if (!answer.ok) {
+      ctx.toast.failed(answer);
       if (answer.refused && sameId(offer.dayId, state.activeLeftDay)) await links.journey.getRightStroke(offer.dayId);
       return;
     }

@@ -1,7 +1,7 @@
 // Papers, attempts and their answers on the front service: the paper lists, the attempt a start opens,
 // a loaded paper with the student's answers (and, in a review, the judgement), and the score summary.
 import * as v from 'valibot';
-import { id, numeric, optNumeric, optText } from './common';
+import { id, numeric, optNumeric, optText, presentId } from './common';
 import { okAnswer, questionRecord } from './exam';
 import { endpoint, typed } from './endpoint';
 
@@ -39,7 +39,7 @@ export const loadedPaper = v.looseObject({
 export type LoadedPaper = v.InferOutput<typeof loadedPaper>;
 
 export const examRecord = v.looseObject({
-  recordId: id,
+  recordId: presentId,
   finishState: v.nullish(numeric, 0),
   examName: optText,
   examTime: optNumeric,
@@ -65,7 +65,7 @@ export const paperPage = v.looseObject({
 });
 
 export const newExamRecord = v.looseObject({
-  entity: v.looseObject({ recordId: id, assemblyMode: v.nullish(v.pipe(id, v.transform(String)), '') }),
+  entity: v.looseObject({ recordId: presentId, assemblyMode: v.nullish(v.pipe(id, v.transform(String)), '') }),
 });
 export type NewExamRecord = v.InferOutput<typeof newExamRecord>['entity'];
 
@@ -106,6 +106,8 @@ export interface SaveAnswerParams {
   examType: string;
   assemblyMode: string;
   answerAge: number;
+  /** the answer's place among the attempt's answers: the service keeps the highest */
+  answerSeq: number;
 }
 type IdParam = string | number;
 

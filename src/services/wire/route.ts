@@ -2,7 +2,7 @@
 // records every planning and editing screen reads (base record, days, journey items, whole route,
 // list entries). Numbers may arrive as text; codes are compared by value.
 import * as v from 'valibot';
-import { codeText, id, numeric, optNumeric, optText, routeListPage } from './common';
+import { codeText, id, numeric, optNumeric, optText, routeListPage, presentId, presentText } from './common';
 import { endpoint, typed } from './endpoint';
 
 // --- cities and attribute groups ----------------------------------------------------------------------
@@ -110,12 +110,12 @@ export interface LineCreate {
   userImg?: string;
 }
 
-export const createdRoute = v.looseObject({ listId: id });
+export const createdRoute = v.looseObject({ listId: presentId });
 
 export interface TaskRouteParams {
   taskUserId: number | string;
 }
-export const taskRoute = v.looseObject({ listId: id });
+export const taskRoute = v.looseObject({ listId: presentId });
 
 // --- route records ------------------------------------------------------------------------------------
 
@@ -316,7 +316,7 @@ export interface ProjectInstructionParams {
 }
 
 /** A short-lived ticket that lets the system browser fetch one route's export document. */
-export const exportTicket = v.looseObject({ ticket: v.string() });
+export const exportTicket = v.looseObject({ ticket: presentText });
 
 export interface CopyLineParams {
   listId: number | string;

@@ -2,7 +2,7 @@
 // counts of the study centre, the courses taken (purchase records), and the collected courses and
 // questions of "我的收藏".
 import * as v from 'valibot';
-import { id, numeric, optNumeric, optText } from './common';
+import { id, numeric, optNumeric, optText, presentId } from './common';
 import { endpoint, typed } from './endpoint';
 import { errorRecord } from './exam';
 
@@ -16,7 +16,7 @@ export const countAnswer = v.looseObject({ dataNum: optNumeric });
 
 /** The course of a purchase or collection record, as its card shows it and its details are opened with. */
 export const heldCourse = v.looseObject({
-  courseId: id,
+  courseId: presentId,
   courseName: v.nullish(v.string(), ''),
   courseImg: v.nullish(v.string(), ''),
 });
