@@ -3,26 +3,21 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openSignedIn, startFreshPlatform, type FreshPlatform } from './harness.ts';
 import {
-  backKey,
   chooseTaskType,
+  createFromElements,
   expectText,
   fillPersona,
-  onTop,
   openPractical,
   openTaskPopup,
   pickDepartureCities,
-  pickElements,
   popupButton,
   popupPrompt,
   routeRow,
   routeServiceGet,
   routes,
-  screen,
   setViaDays,
-  stackPaths,
   taskCard,
   taskUserOf,
-  toastShown,
   viaBlock,
 } from './steps/planning.ts';
 import { demoStudents } from '../server/seed/people.ts';
@@ -30,6 +25,7 @@ import { seedCityByAdcode } from '../server/seed/geo/cities.ts';
 import { optionId } from '../server/seed/planning.ts';
 import { taskWithRoute } from '../server/seed/tasks.ts';
 import { calculateDistance } from '../src/rules/distance.ts';
+import { backKey, onTop, screen, stackPaths, toastShown } from './steps/screens.ts';
 
 const student = demoStudents[0];
 const START = '请确认是否开启实训任务?';
@@ -101,15 +97,9 @@ describe('a single task without a route', () => {
     await destination.getByRole('button', { name: '下一步' }).click();
     await app.settled();
 
-    await pickElements(app, { 主题: '民族风情', 住宿标准: '高档型（四星）' });
-    const created = page.waitForResponse((r) => r.url().includes('/api/route/create'));
-    const success = toastShown(page, '创建成功!');
-    await screen(page, routes.elements).getByRole('button', { name: '创建线路' }).click();
-    const answer = (await (await created).json()) as { code: number; data: { listId: number } };
-    await success;
-    await app.settled();
+    const answer = await createFromElements(app, { 主题: '民族风情', 住宿标准: '高档型（四星）' });
     expect(answer.code).toBe(1);
-    const listId = answer.data.listId;
+    const listId = answer.listId;
 
     // The route as the route service gives it back to its author.
     const days = await routeServiceGet<DayRecord[]>(app, platform, '/api/route/get_days', { listId });

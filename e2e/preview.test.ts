@@ -4,13 +4,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
-import { backKey, onTop, screen, stackPaths, taskUserOf, toastShown } from './steps/planning.ts';
-import { daysOf, editorRoute, openTaskPreview, previewAction, previewRoute, previewView, routesOf, textsOf } from './steps/preview.ts';
+import { taskUserOf } from './steps/planning.ts';
+import { daysOf, openTaskPreview, previewAction, previewRoute, previewView, routesOf, textsOf } from './steps/preview.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { taskWithRoute } from '../server/seed/tasks.ts';
 import { createTaskLinks } from '../server/db/taskLinks.ts';
 import { PREVIEW_ROUTE, seedPreviewRoute } from '../server/route/previewFixture.ts';
 import { zipEntries } from '../server/core/zipReader.ts';
+import { backKey, editorRoute, onTop, screen, stackPaths, toastShown } from './steps/screens.ts';
 
 const [student, , , leader] = demoStudents;
 const GROUP_TASK = '敦煌-张掖丝路六日游线路设计';

@@ -4,7 +4,7 @@
 // and the platform holds each of them as it was chosen.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
-import { backKey, exactly } from './steps/planning.ts';
+
 import { openTaskPreview, previewAction } from './steps/preview.ts';
 import { editor, itemNames, openedEditor, tapDay } from './steps/editor.ts';
 import {
@@ -30,6 +30,7 @@ import { seedHotels, seedPois } from '../server/seed/poi/index.ts';
 import { timetables } from '../server/seed/transport/index.ts';
 import { taskWithRoute } from '../server/seed/tasks.ts';
 import { calculateDistance } from '../src/rules/distance.ts';
+import { backKey, exactly } from './steps/screens.ts';
 
 const CHENGDU = '510100';
 const byScore = <T extends { score: number }>(list: T[]) => [...list].sort((a, b) => b.score - a.score);

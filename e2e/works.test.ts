@@ -3,22 +3,7 @@
 // checked on the platform's database.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
-import {
-  backKey,
-  fillPersona,
-  onTop,
-  openPractical,
-  openTaskPopup,
-  pickDepartureCities,
-  pickElements,
-  popupButton,
-  routeRow,
-  routes,
-  screen,
-  stackPaths,
-  taskUserOf,
-  toastShown,
-} from './steps/planning.ts';
+import { createRouteThroughTask, popupButton, routeRow, routes, taskUserOf } from './steps/planning.ts';
 import {
   canvasDrawn,
   chooseHubTab,
@@ -36,6 +21,7 @@ import {
 } from './steps/works.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { seedCityByAdcode } from '../server/seed/geo/cities.ts';
+import { backKey, onTop, screen, stackPaths, toastShown } from './steps/screens.ts';
 
 const student = demoStudents[0];
 const taskname = '杭州-苏州江南水乡四日游线路设计';
@@ -70,31 +56,17 @@ async function home(): Promise<void> {
 
 describe('a work made for a training task', () => {
   it('is created through the task flow', async () => {
-    const { page } = app;
-    await openPractical(app);
-    const popup = await openTaskPopup(app, taskname);
-    await popupButton(popup, '确认').click();
-    await app.settled();
-    await fillPersona(app, {
-      gender: '女',
-      pickers: { 年龄: '19-35岁', 收入: '5-10k', 学历: '大专', 职业: '私营企业主' },
-      residence: { typed: '南京', city: '南京市' },
-      tiles: {},
+    listId = await createRouteThroughTask(app, {
+      taskname,
+      persona: {
+        gender: '女',
+        pickers: { 年龄: '19-35岁', 收入: '5-10k', 学历: '大专', 职业: '私营企业主' },
+        residence: { typed: '南京', city: '南京市' },
+        tiles: {},
+      },
+      departures: [{ search: '杭州', tap: hangzhou.name }, { search: '苏州', tap: suzhou.name }],
+      elements: { 主题: '民族风情' },
     });
-    await screen(page, routes.persona).getByRole('button', { name: '开始创建线路' }).click();
-    await app.settled();
-    await pickDepartureCities(app, [{ search: '杭州', tap: hangzhou.name }, { search: '苏州', tap: suzhou.name }]);
-    await screen(page, routes.departure).getByRole('button', { name: '创建线路（已选2）' }).click();
-    await app.settled();
-    await (await onTop(page, routes.destination)).getByRole('button', { name: '下一步' }).click();
-    await app.settled();
-    await pickElements(app, { 主题: '民族风情' });
-    const created = page.waitForResponse((r) => r.url().includes('/api/route/create'));
-    const success = toastShown(page, '创建成功!');
-    await screen(page, routes.elements).getByRole('button', { name: '创建线路' }).click();
-    listId = ((await (await created).json()) as { data: { listId: number } }).data.listId;
-    await success;
-    await app.settled();
 
     const row = routeRow(platform.db, listId);
     expect(row).toMatchObject({ user_id: student.userId, draft: 1, task_list_id: String(taskUserOf(platform.db, taskname, student.userId)?.taskUserId) });

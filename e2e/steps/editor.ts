@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
-import { exactly, onTop, screen } from './planning.ts';
+import { afterTyping, editorRoute, exactly, onTop, screen } from './screens.ts';
 
-export const editorRoute = '/pages/lineEdit/lineEdit';
+export { editorRoute } from './screens.ts';
 
 export const editor = (page: Page): Locator => screen(page, editorRoute);
 
@@ -71,7 +71,7 @@ export async function addCity(app: App, typed: string, city: string): Promise<vo
   await s.locator('.panel__add-city').click();
   const field = app.page.getByPlaceholder('城市名称');
   await field.fill(typed);
-  await app.advance(300);
+  await afterTyping(app);
   await expectAccessible(app.page, `${editorRoute} city search`);
   await app.page.locator('.city-pop .city-dropdown__row').filter({ hasText: exactly(city) }).click();
   await app.page.locator('.city-pop').getByRole('button', { name: '确认', exact: true }).click();

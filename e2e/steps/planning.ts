@@ -5,47 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App, FreshPlatform } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
+import { type RoutePath, afterTyping, exactly, onTop, screen, toastShown } from './screens.ts';
+import { routeCalls } from '../../src/services/wire/route.ts';
 
-export const routes = {
+export const routes: Record<'practical' | 'persona' | 'departure' | 'destination' | 'elements', RoutePath> = {
   practical: '/pages/practical/practical',
   persona: '/pages/peoplePortrait/peoplePortrait',
   departure: '/pages/lineCreate/lineCreate',
   destination: '/pages/selectDestination/selectDestination',
   elements: '/pages/lineElement/lineElement',
 } as const;
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** Matches an element's whole text, spaces around it aside. */
-export const exactly = (text: string): RegExp => new RegExp(`^\\s*${escaped(text)}\\s*$`);
-
-/** One screen of the page stack; the screens below the top one stay mounted but hidden. */
-export const screen = (page: Page, route: string): Locator => page.locator(`section.screen[data-route="${route}"]`);
-
-/** The screen on top, once it shows. */
-export async function onTop(page: Page, route: string): Promise<Locator> {
-  const s = screen(page, route);
-  await s.waitFor({ state: 'visible' });
-  await expectAccessible(page, route);
-  return s;
-}
-
-/** Paths of the screens on the stack, bottom first. */
-export const stackPaths = (page: Page): Promise<string[]> =>
-  page.locator('section.screen').evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
-
-/**
- * Resolves when a toast with this text shows. Start it before the tap that causes the toast: a toast
- * lasts two seconds of page time, which runs on while a step waits for the page to settle.
- */
-export function toastShown(page: Page, text: string): Promise<void> {
-  return page.locator('.van-toast').filter({ visible: true, hasText: text }).first().waitFor({ state: 'visible' });
-}
-
-/** The phone's back key (the browser's back): one screen back. */
-export async function backKey(app: App): Promise<void> {
-  await app.page.goBack();
-  await app.settled();
-}
 
 // ---------------------------------------------------------------------------------------------------
 // The practical task list
@@ -120,8 +89,7 @@ export async function fillPersona(app: App, choice: PersonaChoice): Promise<void
 
   const residence = s.getByPlaceholder('请输入居住地');
   await residence.fill(choice.residence.typed);
-  // The search waits for the typing to pause.
-  await app.advance(300);
+  await afterTyping(app);
   await expectAccessible(page, `${routes.persona} residence drop-down`);
   await s.locator('.city-dropdown__row').filter({ hasText: exactly(choice.residence.city) }).click();
   await expectValue(residence, choice.residence.city);
@@ -207,6 +175,47 @@ export async function pickElements(app: App, chips: Record<string, string>): Pro
     await chip.click();
     await expectAttr(chip, 'aria-checked', 'true');
   }
+}
+
+/**
+ * "创建线路" on the route elements screen, with these chips chosen first: gives the new route's id from
+ * the service's answer, once the success toast shows.
+ */
+export async function createFromElements(app: App, chips: Record<string, string>): Promise<{ code: number; listId: number }> {
+  const { page } = app;
+  await pickElements(app, chips);
+  const created = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(routeCalls.createRoute.path));
+  const success = toastShown(page, '创建成功!');
+  await screen(page, routes.elements).getByRole('button', { name: '创建线路' }).click();
+  const answer = (await (await created).json()) as { code: number; data: { listId: number } };
+  await success;
+  await app.settled();
+  return { code: answer.code, listId: answer.data.listId };
+}
+
+export interface TaskRoute {
+  taskname: string;
+  persona: PersonaChoice;
+  departures: DeparturePick[];
+  elements: Record<string, string>;
+}
+
+/** A route made the way a student makes one for a training task: the task, the persona, the cities, the elements. */
+export async function createRouteThroughTask(app: App, r: TaskRoute): Promise<number> {
+  const { page } = app;
+  await openPractical(app);
+  const popup = await openTaskPopup(app, r.taskname);
+  await popupButton(popup, '确认').click();
+  await app.settled();
+  await fillPersona(app, r.persona);
+  await screen(page, routes.persona).getByRole('button', { name: '开始创建线路' }).click();
+  await app.settled();
+  await pickDepartureCities(app, r.departures);
+  await screen(page, routes.departure).getByRole('button', { name: `创建线路（已选${r.departures.length}）` }).click();
+  await app.settled();
+  await (await onTop(page, routes.destination)).getByRole('button', { name: '下一步' }).click();
+  await app.settled();
+  return (await createFromElements(app, r.elements)).listId;
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -3,10 +3,10 @@
 import type { Locator } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App } from '../harness.ts';
-import { chooseTaskType, onTop, openPractical, openTaskPopup, popupButton, screen } from './planning.ts';
+import { chooseTaskType, openPractical, openTaskPopup, popupButton } from './planning.ts';
+import { onTop, screen } from './screens.ts';
 
 export const previewRoute = '/pages/linePreview/linePreview';
-export const editorRoute = '/pages/lineEdit/lineEdit';
 
 /** From the task list, a task whose route exists: its pop-up's "确认" opens the preview. */
 export async function openTaskPreview(app: App, taskname: string, type?: '小组实训'): Promise<Locator> {

@@ -76,12 +76,7 @@ export interface RunningPlatform {
   close(): Promise<void>;
 }
 
-/** The user a call acts for, proven by a live session token. */
-export interface Caller {
-  userId: number;
-  tenantId: number;
-  token: string;
-}
+export type { Caller } from './sessions';
 
 export interface PlatformSettings {
   /** seconds the app must wait before asking for another code */

@@ -6,8 +6,16 @@ import { createTaskLinks, type TaskLinks } from '../db/taskLinks';
 import { createUserQueries, type UserQueries } from '../db/users';
 import { createCatalog, type Catalog } from './catalog';
 import { createRouteStore, type RouteStore } from './lineStore';
-import { createJourneyStore, type JourneyStore } from './journeyStore';
-import type { ItemMaker } from './addResource';
+import { createJourneyStore, type DayRow, type JourneyItem, type JourneyStore } from './journeyStore';
+
+export type ItemMade = { item: Omit<JourneyItem, 'uniqueId'> } | { refusal: string };
+/** What a maker may need besides the body: the caller's own day it adds to, and the address the app used (for pictures). */
+export interface ItemRequest {
+  day: DayRow;
+  origin: string;
+}
+/** Builds the item of one resource type from the request body (already known to be a record). */
+export type ItemMaker = (body: Record<string, unknown>, ctx: RouteContext, request: ItemRequest) => ItemMade;
 
 export interface RouteContext {
   db: Database.Database;

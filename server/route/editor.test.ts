@@ -1,7 +1,7 @@
 // The editor's calls on the route service: days, journeys, the base record, the plan statement and
 // other costs, each only for the route's owner.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServices, type TestServices } from '../testing';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 import { restoreWindowSeconds, STALE_DAY } from './journeyEdit';
 import { FULL_DAY, maxDayItems } from './journeyStore';
 import { dayDate } from './dayPlanStore';
@@ -26,14 +26,12 @@ const headers = (userId: number) => ({ userid: String(userId), authorization: to
 
 type Envelope<D = unknown> = { code: number; msg: string; data: D };
 
+const routeService = testCaller(() => s.route, 'route');
 async function get<D = unknown>(url: string, query: Record<string, string | number>, userId = 10001): Promise<Envelope<D>> {
-  const q = Object.fromEntries(Object.entries({ ...query, tenantId: tenantOf(userId) }).map(([k, v]) => [k, String(v)]));
-  const r = await s.route.inject({ method: 'GET', url, query: q, headers: headers(userId) });
-  return r.json() as Envelope<D>;
+  return (await routeService.get<Envelope<D>>(url, { query: { ...query, tenantId: tenantOf(userId) }, headers: headers(userId) })).body;
 }
 async function post<D = unknown>(url: string, body: unknown, userId = 10001): Promise<Envelope<D>> {
-  const r = await s.route.inject({ method: 'POST', url, query: { tenantId: tenantOf(userId) }, headers: headers(userId), payload: body as object });
-  return r.json() as Envelope<D>;
+  return (await routeService.post<Envelope<D>>(url, { query: { tenantId: tenantOf(userId) }, headers: headers(userId), body })).body;
 }
 
 interface DayRow {

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedCities } from '../seed/geo/cities';
 import { seedBenchCities } from './benchFixture';
 import { addDays, dateText, localMidnight } from '../core/dates';
-import { startTestServices, type TestServices } from '../testing';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 import { lineTables } from './schema';
 
 const CHENGDU = '510100';
@@ -27,10 +27,12 @@ afterAll(() => s.close());
 
 const as = (userId: number, token: string) => ({ userid: String(userId), authorization: token });
 
+const routeService = testCaller(() => s.route, 'route');
+
 async function get<D = unknown>(url: string, query: Record<string, string> = {}, headers = as(10001, token10001)) {
-  const r = await s.route.inject({ method: 'GET', url, query: { tenantId: '1001', ...query }, headers });
-  expect(r.statusCode).toBe(200);
-  return r.json() as { code: number; msg: string; data: D };
+  const r = await routeService.get<{ code: number; msg: string; data: D }>(url, { query: { tenantId: '1001', ...query }, headers });
+  expect(r.status).toBe(200);
+  return r.body;
 }
 
 /** A draft as the route-elements screen sends it, with the persona screen's fields. */
