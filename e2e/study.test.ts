@@ -5,9 +5,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-import { expectOnTop, student } from './steps/account.ts';
+import { student } from './steps/account.ts';
 import { curriculumRoute, detailsRoute, openTab } from './steps/courses.ts';
-import { backKey, onTop, toastShown } from './steps/planning.ts';
+import { backKey, onTop, toastShown } from './steps/screens.ts';
 import { chooseTab, courseNames, figure, itemCount, openFromPersonCentre, recordCard, recordCards, studyFacts, studyRoutes } from './steps/study.ts';
 import { attemptTimeOn, hoursOf } from '../server/front/study.ts';
 import { oneDecimal } from '../src/rules/studyFigures.ts';
@@ -81,7 +81,7 @@ describe('student03', () => {
     // a finished practice opens its score screen
     await recordCard(record, '旅游政策与法规专项练习').getByRole('button', { name: '立即进入' }).click();
     await app.settled();
-    await expectOnTop(app.page, '/pages/examination/examScores/examScores');
+    await onTop(app.page, '/pages/examination/examScores/examScores');
     await backKey(app);
     await backKey(app);
   });
@@ -100,7 +100,7 @@ describe('student03', () => {
 
     await mine.getByRole('button', { name: '继续学习' }).first().click();
     await app.settled();
-    const details = await expectOnTop(app.page, detailsRoute);
+    const details = await onTop(app.page, detailsRoute);
     expect(await details.innerText()).toContain(facts.courseNames[0]);
     await backKey(app);
     await backKey(app);
@@ -112,7 +112,7 @@ describe('student03', () => {
     const centre = await openTab(app, '课程中心', curriculumRoute);
     await centre.locator('.course-card').filter({ hasText: '导游业务基础' }).first().click();
     await app.settled();
-    const details = await expectOnTop(page, detailsRoute);
+    const details = await onTop(page, detailsRoute);
     await details.getByRole('button', { name: '收藏' }).click();
     await app.settled();
     expect(studyFacts(platform.db, s03.userId).collectedCourses).toContain(101);
@@ -218,7 +218,7 @@ describe('student05, new to the platform', () => {
     await chooseTab(app, collect, '课程');
     await collect.getByRole('button', { name: '去课程中心看看' }).click();
     await app.settled();
-    await expectOnTop(page, curriculumRoute);
+    await onTop(page, curriculumRoute);
     await app.close();
   });
 });

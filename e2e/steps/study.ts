@@ -4,7 +4,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { Locator } from 'playwright-core';
 import type { App } from '../harness.ts';
-import { expectOnTop } from './account.ts';
+import { onTop } from './screens.ts';
 import { openTab, userRoute } from './courses.ts';
 
 export const studyRoutes = {
@@ -21,7 +21,7 @@ export async function openFromPersonCentre(app: App, row: keyof typeof rowOf): P
   const user = await openTab(app, '个人中心', userRoute);
   await user.getByRole('button', { name: row }).first().click();
   await app.settled();
-  return expectOnTop(app.page, rowOf[row]);
+  return onTop(app.page, rowOf[row]);
 }
 
 /** Taps a tab of a screen's tab strip. */
