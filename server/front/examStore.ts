@@ -199,11 +199,13 @@ export function createExamStore(db: Database.Database) {
       const id = Number(q.create.run(userId, paperId, now, now).lastInsertRowid);
       return q.record.get(id, userId) as RecordRow;
     },
-    /** Starts this load's clock; answers the ms used so far and left. */
+    /**
+     * Starts this load's clock from the time counted up to the last save: a paper left and continued the
+     * next day resumes with what it had left; a reload gives back no more than the time since the last save.
+     */
     load(r: RecordRow, paper: PaperRow, now: number): { usedMs: number; leftMs: number } {
       if (r.finish_state !== 0) return { usedMs: r.used_ms, leftMs: 0 };
-      const used = usedAt(r, paper, now);
-      q.used.run(used, r.id);
+      const used = Math.min(r.used_ms, paper.exam_minutes * 60_000);
       q.load.run(now, r.id);
       const loaded = { ...r, used_ms: used, used_at_load: used, loaded_at: now };
       return { usedMs: used, leftMs: Math.max(0, deadlineOf(loaded, paper, now) - now) };

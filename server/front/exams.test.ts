@@ -187,6 +187,18 @@ describe('an attempt', () => {
     expect(Number(info.useTime)).toBe(60);
   });
 
+  it('resumes a paper continued the next day with the time it had left', async () => {
+    const c = await signIn(4);
+    const paper = await paperNamed(c, '世界遗产专项练习');
+    const recordId = ((await start(c, paper.examId)).entity as { recordId: number }).recordId;
+    await load(c, recordId);
+    expect((await submit(c, recordId, 0, 300)).ok).toBe(true);
+    // a day goes by before the student continues
+    db.prepare('UPDATE exam_record SET loaded_at = loaded_at - 86400000 WHERE id = ?').run(recordId);
+    const next = (await load(c, recordId)) as v.InferOutput<typeof loadedPaper>;
+    expect(Number(next.entity.useTime)).toBe(300);
+  });
+
   it('opens an online exam only inside its window', async () => {
     const c = await signIn(1);
     const body = { examType: 'timing', examName: '' };

@@ -29,11 +29,13 @@ export function createSwipe(move: (step: Exclude<Step, 0>) => void) {
     touchStart(p: Point) {
       start = p;
     },
-    touchEnd(p: Point) {
-      if (!start) return;
+    /** The step taken, 0 for none. */
+    touchEnd(p: Point): Step {
+      if (!start) return 0;
       const step = swipeStep(p.x - start.x, p.y - start.y);
       start = null;
       if (step !== 0) move(step);
+      return step;
     },
     /** a touch the browser took over (a scroll) ends nothing */
     cancel() {
