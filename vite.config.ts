@@ -31,25 +31,77 @@ function vantIconFontAsFile(): Plugin {
 }
 
 /**
- * Installable, and the app's own files kept on the phone: a service worker precaches the build (the
- * page, every screen's code and style, icons, the manifest in public/). It caches nothing from the
- * four services: there is no runtime caching, so their answers always come from the network. A new
- * version waits until every window of the old one is closed, so a running app never loses the screen
- * files it was built with.
+ * The screens a student opens first, whose code the service worker keeps from the first visit: the
+ * sign-in screen and what it leads to. Every other screen is fetched when it is opened (and kept by
+ * the browser's cache as usual); the chart and map code, the big icon and the agreements' texts are
+ * among those.
+ */
+const precachedScreens = ['login/Login.vue', 'forgetPassword/ForgetPassword.vue', 'home/Home.vue', 'lineDesign/LineDesign.vue', 'practical/Practical.vue', 'myWork/MyWork.vue'];
+
+/**
+ * What the service worker precaches: the page, the entry chunk with everything it imports (code,
+ * style, the icon font), the manifest and the page's own icon, and the chunks of `precachedScreens`
+ * with what they import. Worked out from the bundle's chunk graph, so a new shared chunk is kept
+ * where it is needed without a list of names.
+ */
+function precacheSet() {
+  const kept = new Set<string>(['index.html', 'manifest.webmanifest', 'icons/icon.svg']);
+  const plugin: Plugin = {
+    name: 'precache-set',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const screenFile = (id: string | null | undefined) => (id ? precachedScreens.find((f) => id.split('?')[0].endsWith(`/src/pages/${f}`)) : undefined);
+      const keep = (fileName: string) => {
+        if (kept.has(fileName)) return;
+        kept.add(fileName);
+        const item = bundle[fileName];
+        if (!item || item.type !== 'chunk') return;
+        for (const dep of item.imports) keep(dep);
+        for (const css of item.viteMetadata?.importedCss ?? []) keep(css);
+        for (const asset of item.viteMetadata?.importedAssets ?? []) keep(asset);
+      };
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk' && (item.isEntry || screenFile(item.facadeModuleId))) keep(item.fileName);
+      }
+      // Fonts and pictures a kept style sheet names
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'asset' || !kept.has(item.fileName) || !item.fileName.endsWith('.css')) continue;
+        const css = typeof item.source === 'string' ? item.source : Buffer.from(item.source).toString('utf8');
+        for (const other of Object.values(bundle)) {
+          const base = other.fileName.split('/').pop() ?? other.fileName;
+          if (other.type === 'asset' && css.includes(base)) kept.add(other.fileName);
+        }
+      }
+    },
+  };
+  return { plugin, kept };
+}
+
+/**
+ * Installable, and the app's first files kept on the phone: a service worker precaches what
+ * `precacheSet` keeps, each file once. It caches nothing from the four services: there is no runtime
+ * caching, so their answers always come from the network. A new version waits until every window of
+ * the old one is closed, so a running app never loses the screen files it was built with. The page
+ * registers the worker itself, once the sign-in form is drawn and the page is idle (src/app/worker.ts):
+ * the precache download never competes with the first screens.
  */
 function offlineShell() {
-  return VitePWA({
-    manifest: false,
-    injectRegister: 'script-defer',
-    registerType: 'prompt',
-    includeAssets: ['manifest.webmanifest', 'icons/*'],
-    workbox: {
-      globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
-      navigateFallback: 'index.html',
-      cleanupOutdatedCaches: true,
-      runtimeCaching: [],
-    },
-  });
+  const set = precacheSet();
+  return [
+    set.plugin,
+    VitePWA({
+      manifest: false,
+      injectRegister: false,
+      registerType: 'prompt',
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+        manifestTransforms: [async (entries) => ({ manifest: entries.filter((e) => set.kept.has(e.url)), warnings: [] })],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [],
+      },
+    }),
+  ];
 }
 
 /**
@@ -96,7 +148,7 @@ function toolkitAccessibility(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // The local platform's public key is the default signing key; a real deployment sets VITE_SIGN_PUBLIC_KEY.
   const signKey =
@@ -105,9 +157,10 @@ export default defineConfig(({ mode }) => {
     publicKeySetting(ensureKeyPair(process.env.LOCAL_KEY_DIR ?? defaultKeyDir).publicPem);
   return {
     base: './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFontAsFile(), toolkitAccessibility(), basemapOutlines(), offlineShell()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFontAsFile(), toolkitAccessibility(), basemapOutlines(), ...offlineShell()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    define: { 'import.meta.env.VITE_SIGN_PUBLIC_KEY': JSON.stringify(signKey) },
+    // A build has its service worker; the dev server has none to register.
+    define: { 'import.meta.env.VITE_SIGN_PUBLIC_KEY': JSON.stringify(signKey), __SERVICE_WORKER__: JSON.stringify(command === 'build') },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', chunkSizeWarningLimit: 800 },

@@ -43,8 +43,8 @@ export async function submitSignIn(page: Page, loginName: string): Promise<void>
 }
 
 /** Opens the app and signs in once the start-up screen's hold has given way to the form. */
-export async function openAndSignIn(page: Page, appUrl: string, loginName: string): Promise<void> {
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: 20_000 });
+export async function openAndSignIn(page: Page, appUrl: string, loginName: string, timeoutMs = 20_000): Promise<void> {
+  await page.goto(appUrl, { waitUntil: 'load', timeout: timeoutMs });
+  await page.getByPlaceholder('请输入您的账号').waitFor({ state: 'visible', timeout: timeoutMs });
   await submitSignIn(page, loginName);
 }

@@ -162,7 +162,7 @@ const kindOf = (body: Buffer): Script['kind'] => {
 };
 
 /** What a day lists first, how many items, how many of them have a place (a marker). */
-function daysOf(app: Extract<ServedApp['platform'], { db: unknown }>, listId: number) {
+export function daysOf(app: Extract<ServedApp['platform'], { db: unknown }>, listId: number) {
   const rows = app.db.prepare('SELECT id, journey FROM route_day WHERE list_id = ? ORDER BY sort, id').all(listId) as { id: number; journey: string }[];
   return rows.map((r) => {
     const items = JSON.parse(r.journey) as { type: unknown; name?: string; latitude?: unknown; transportationData?: { station?: string; endstation?: string } }[];
@@ -236,6 +236,26 @@ async function dragFrames(page: Page): Promise<number[]> {
   return frames;
 }
 
+/**
+ * Signs student01 in and goes as a student goes to the bench route's preview: the hub, "我的线路", a
+ * search for the route, its preview. `atHome` runs once home shows. Gives the preview screen.
+ */
+export async function toBenchPreview(page: Page, appUrl: string, atHome: () => Promise<void> = async () => undefined, timeoutMs = 20_000) {
+  await openAndSignIn(page, appUrl, demoStudents[0].loginName, timeoutMs);
+  await page.locator('.panel__go').first().waitFor({ state: 'visible', timeout: timeoutMs });
+  await atHome();
+  await page.locator('.panel__go').first().click();
+  await page.getByRole('button', { name: '我的线路', exact: true }).click({ timeout: timeoutMs });
+  const works = page.locator('section.screen[data-route="/pages/myWork/myWork"]');
+  await works.locator('.work').first().waitFor({ state: 'visible', timeout: timeoutMs });
+  await works.getByPlaceholder('搜索线路名称或城市').fill(BENCH_ROUTE_TITLE);
+  await works.getByPlaceholder('搜索线路名称或城市').press('Enter');
+  await works.locator('.work', { hasText: BENCH_ROUTE_TITLE }).locator('.work__action--preview').click({ timeout: timeoutMs });
+  const preview = page.locator('section.screen[data-route="/pages/linePreview/linePreview"]');
+  await preview.getByRole('button', { name: '继续编辑', exact: true }).waitFor({ state: 'visible', timeout: timeoutMs });
+  return preview;
+}
+
 export async function measureEditor(app: ServedApp): Promise<string[]> {
   if ('missing' in app.platform) return [`not measured: no local platform (${app.platform.missing})`];
   const platform = app.platform;
@@ -272,21 +292,13 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     });
     const loaded = async () => (await Promise.all(scripts)).filter((s): s is Script => s !== undefined);
 
-    const student = demoStudents[0];
-    await openAndSignIn(page, app.appUrl, student.loginName);
-    await page.locator('.panel__go').first().waitFor({ state: 'visible', timeout: 20_000 });
-    const home = new Set((await loaded()).map((s) => s.url));
-    await page.locator('.panel__go').first().click();
-    await page.getByRole('button', { name: '我的线路', exact: true }).click();
-    const works = page.locator('section.screen[data-route="/pages/myWork/myWork"]');
-    await works.locator('.work').first().waitFor({ state: 'visible' });
-    await works.getByPlaceholder('搜索线路名称或城市').fill(BENCH_ROUTE_TITLE);
-    await works.getByPlaceholder('搜索线路名称或城市').press('Enter');
-    await works.locator('.work', { hasText: BENCH_ROUTE_TITLE }).locator('.work__action--preview').click();
-    const preview = page.locator('section.screen[data-route="/pages/linePreview/linePreview"]');
-    await preview.getByRole('button', { name: '继续编辑', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
+    let home = new Set<string>();
+    const preview = await toBenchPreview(page, app.appUrl, async () => {
+      home = new Set((await loaded()).map((s) => s.url));
+    });
+    // the preview fetches the editor's code while it is idle: what came after it showed is the editor's
     const beforeEditor = new Set((await loaded()).map((s) => s.url));
+    await page.waitForLoadState('networkidle');
     await preview.getByRole('button', { name: '继续编辑', exact: true }).click();
     await page.locator(`${EDITOR} .journey .stop`).first().waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator(`${EDITOR} .leaflet-marker-icon`).first().waitFor({ state: 'visible' });
@@ -344,7 +356,7 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     const mapCode = [...mapFiles('map library'), ...mapFiles('basemap')];
     const when = mapCode.some((s) => home.has(s.url)) ? 'already at home' : 'only once a screen with a map opens (here the preview, then the editor)';
     return [
-      `scripts (gzip): signed in at home ${kb(sum(atHome))} with no map code; the editor's own ${kb(sum(editorScripts))} in ${editorScripts.length} files when it opens; the map library ${kb(sum(mapFiles('map library')))} and the basemap ${kb(sum(mapFiles('basemap')))} load ${when}`,
+      `scripts (gzip): signed in at home ${kb(sum(atHome))} with no map code; the editor's own ${kb(sum(editorScripts))} in ${editorScripts.length} files, fetched while the preview shows or when the editor opens; the map library ${kb(sum(mapFiles('map library')))} and the basemap ${kb(sum(mapFiles('basemap')))} load ${when}`,
       `switching the day (${days.length} days, ${days[0].want.items} items a day, ${CPU_SLOWDOWN}x CPU): the journey answer's arrival→its items and markers drawn ${spread(switched.map((x) => x.drawn))} (target ≤ 50 ms); the tap→its own frame (the old day cleared, the answer held meanwhile) ${spread(switched.map((x) => x.tap))}`,
       dragged.length === 0
         ? 'dragging an item: no frames seen'

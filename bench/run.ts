@@ -99,6 +99,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
     },
   },
   {
+    name: 'route editor on a phone network',
+    needsBrowser: true,
+    async run() {
+      const { measureEditorOnPhone } = await import('./editorPhone.ts');
+      for (const line of await measureEditorOnPhone(await servedApp())) console.log(line);
+    },
+  },
+  {
     name: 'my works',
     needsBrowser: true,
     async run() {

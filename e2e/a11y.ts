@@ -61,3 +61,31 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   const findings = await seriousFindings(page);
   expect(findings.map(summary), `accessibility of ${what}`).toEqual([]);
 }
+
+/**
+ * What the page shows now, as a name for expectAccessible: the screen on top, its selected tabs, and
+ * every pop-up open over it (toasts come and go by themselves and are left out). Empty while no
+ * screen shows.
+ */
+export async function whatShows(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => {
+      const box = (el as HTMLElement).getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const screens = [...document.querySelectorAll('section.screen[data-route]:not(.screen--warm-up)')].filter(shown);
+    const top = screens[screens.length - 1];
+    if (!top) return '';
+    const tabs = [...top.querySelectorAll('[role="tab"][aria-selected="true"]')].filter(shown).map((t) => (t.textContent ?? '').trim());
+    const popups = [...document.querySelectorAll('.van-popup, [role="dialog"], [role="alertdialog"]')]
+      .filter((p) => !p.classList.contains('van-toast') && shown(p))
+      .map((p) => p.getAttribute('aria-label') || [...p.classList].filter((c) => !c.startsWith('van-')).join('.') || [...p.classList].join('.'));
+    return [top.getAttribute('data-route'), ...tabs.map((t) => `tab ${t}`), ...[...new Set(popups)].sort().map((p) => `pop-up ${p}`)].join(' | ');
+  });
+}
+
+/** Checks what the page shows now, once per page for each screen, tab and pop-up (see whatShows). */
+export async function expectShownAccessible(page: Page): Promise<void> {
+  const what = await whatShows(page);
+  if (what !== '') await expectAccessible(page, what);
+}

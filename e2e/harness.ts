@@ -11,7 +11,7 @@ import type { PlatformOptions, RunningPlatform } from '../server/core/types.ts';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
 import type { OutboxEntry, OutboxKind } from '../server/core/outbox.ts';
 import { findChromium, quietChromiumArgs } from '../scripts/lib/chromium.ts';
-import { expectAccessible, keepRealTimers } from './a11y.ts';
+import { expectAccessible, expectShownAccessible, keepRealTimers } from './a11y.ts';
 
 const cleanups: (() => Promise<void>)[] = [];
 afterAll(async () => {
@@ -252,9 +252,15 @@ const realPause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
  * Resolves once the page has no request in flight and its DOM has not changed for `quietMs` (real
- * time). Polls; there is no fixed wait.
+ * time), then runs the accessibility check on what it shows, the first time each screen, tab and
+ * pop-up shows (e2e/a11y.ts): every screen a test settles on is checked. Polls; there is no fixed wait.
  */
-export async function settled(page: Page, { quietMs = 120, timeoutMs = 15_000 } = {}): Promise<void> {
+export async function settled(page: Page, options: { quietMs?: number; timeoutMs?: number } = {}): Promise<void> {
+  await quiet(page, options);
+  await expectShownAccessible(page);
+}
+
+async function quiet(page: Page, { quietMs = 120, timeoutMs = 15_000 } = {}): Promise<void> {
   const pending = activity.get(page)?.pending ?? new Set<Request>();
   const started = Date.now();
   let lastCount = -1;

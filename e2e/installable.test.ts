@@ -1,5 +1,6 @@
 // The app as an installed phone app: its manifest, a service worker that keeps the app's own files,
 // and never an answer of the four services in its caches.
+import { gzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, passStartUp, signIn, startFreshPlatform, type FreshPlatform } from './harness.ts';
@@ -50,8 +51,11 @@ describe('installable app', () => {
   it('keeps the app files and none of the services answers, and starts without a network', async () => {
     const app = await openApp();
     const { page } = app;
-    expect(await workerReady(page)).toBe('activated');
+    // nothing is registered while the start-up screen shows: the first screens come first
+    await app.settled();
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     await passStartUp(app);
+    expect(await workerReady(page)).toBe('activated');
     await signIn(page, demoStudents[0].loginName);
 
     const appOrigin = new URL(page.url()).origin;
@@ -60,6 +64,14 @@ describe('installable app', () => {
     expect(cached.some((u) => new URL(u).pathname.endsWith('/index.html'))).toBe(true);
     expect(cached.filter((u) => new URL(u).origin !== appOrigin)).toEqual([]);
     expect(cached.filter((u) => services.includes(new URL(u).origin))).toEqual([]);
+
+    // The shell and the first screens, each once, within 300 KB as sent (gzip); the chart code is not among them.
+    const paths = cached.map((u) => new URL(u).pathname);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.filter((p) => /\/(Analysis-|icon-512)/.test(p))).toEqual([]);
+    let bytes = 0;
+    for (const url of cached) bytes += gzipSync(await (await page.request.get(url)).body()).length;
+    expect(bytes).toBeLessThanOrEqual(300 * 1024);
 
     // Without a network the start-up screen still comes up from the worker's copy.
     await app.context.setOffline(true);

@@ -7,6 +7,7 @@ import { createNavigator } from './app/navigator';
 import { createHistoryBackKey } from './app/backKey';
 import { prefetchLikelyScreens } from './app/prefetch';
 import { viewFiles } from './app/views';
+import { browserWorkerHost, registerWorkerWhenIdle } from './app/worker';
 
 // The kit's swipes and pickers listen for touch; a browser without touch gets it made from the mouse.
 // Phones never download the emulator.
@@ -19,3 +20,4 @@ const stack = createNavigator({ platform, settings: readSettings(), views: viewF
 createApp(App, { stack }).mount('#app');
 prefetchLikelyScreens(stack, viewFiles);
 stack.start();
+if (__SERVICE_WORKER__) registerWorkerWhenIdle(stack, browserWorkerHost());

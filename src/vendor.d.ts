@@ -6,3 +6,6 @@ declare module 'virtual:basemap-outlines' {
   const atlas: import('./components/map/atlas').Atlas;
   export default atlas;
 }
+
+/** Whether the build has a service worker to register (not the dev server). */
+declare const __SERVICE_WORKER__: boolean;

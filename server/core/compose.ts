@@ -11,7 +11,7 @@ import { ensureKeyPair, type KeyPair } from './keys';
 import { createOutbox, type Outbox } from './outbox';
 import type { Service } from './service';
 import { createSessionStore } from './sessions';
-import type { AccountLimits, PlatformContext, PlatformOptions, PlatformSettings, Ports, RunningPlatform, ServiceUrls } from './types';
+import type { AccountLimits, PlatformContext, PlatformOptions, PlatformSettings, Ports, RunningPlatform, ServiceUrls, UploadLimits } from './types';
 
 /** What the composed platform offers beyond RunningPlatform (tests reach it through the dev endpoints instead). */
 export interface ComposedPlatform extends RunningPlatform {
@@ -39,6 +39,13 @@ export const defaultAccountLimits: AccountLimits = {
   failuresPerAccount: 5,
   failuresPerAddress: 50,
   failureWindowMs: 15 * 60 * 1000,
+};
+
+export const defaultUploadLimits: UploadLimits = {
+  picturesPerWindow: 20,
+  bytesPerWindow: 30 * 1024 * 1024,
+  windowMs: 60 * 60 * 1000,
+  unusedForMs: 24 * 60 * 60 * 1000,
 };
 
 const serviceOrder: ServiceName[] = ['front', 'route', 'resource', 'task'];
@@ -140,6 +147,7 @@ function settingsOf(opts: PlatformOptions): PlatformSettings {
     accountLimits: { ...defaultAccountLimits, ...opts.accountLimits },
     appOrigins: opts.appOrigins ?? defaultAppOrigins,
     uploadDir: opts.uploadDir ?? (process.env.UPLOAD_DIR || defaultUploadDir),
+    uploadLimits: { ...defaultUploadLimits, ...opts.uploadLimits },
   };
 }
 

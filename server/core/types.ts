@@ -27,6 +27,17 @@ export interface AccountLimits {
   failureWindowMs: number;
 }
 
+/** What one student may upload, and how long a picture no route uses is kept. */
+export interface UploadLimits {
+  /** pictures one student uploads in a window */
+  picturesPerWindow: number;
+  /** bytes one student uploads in a window */
+  bytesPerWindow: number;
+  windowMs: number;
+  /** an uploaded picture that no route uses this long after its upload is removed */
+  unusedForMs: number;
+}
+
 export interface PlatformOptions {
   /** loopback address to listen on (default 127.0.0.1) */
   host?: string;
@@ -53,6 +64,8 @@ export interface PlatformOptions {
   accountLimits?: Partial<AccountLimits>;
   /** folder of uploaded pictures (default: the UPLOAD_DIR setting, else .local/uploads) */
   uploadDir?: string;
+  /** the upload quota and the removal of unused uploads */
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 export interface RunningPlatform {
@@ -77,6 +90,7 @@ export interface PlatformSettings {
   appOrigins: string[];
   /** folder of uploaded pictures */
   uploadDir: string;
+  uploadLimits: UploadLimits;
 }
 
 /** What the composed platform hands every service when it is installed. */

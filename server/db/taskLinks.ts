@@ -21,6 +21,12 @@ export function createTaskLinks(db: Database.Database) {
     WHERE t.id = @taskId AND ${visibleTaskUser} AND tu.list_id IS NOT NULL
     ORDER BY tu.id LIMIT 1`)
     .pluck();
+  const groupRouteOf = db
+    .prepare(`
+    SELECT 1 FROM ea_task_user tu JOIN ea_task t ON t.id = tu.task_id
+    WHERE tu.list_id = @listId AND t.tasktype = 1 AND ${visibleTaskUser}
+    LIMIT 1`)
+    .pluck();
   const linkedTo = db.prepare('SELECT id FROM ea_task_user WHERE list_id = ? ORDER BY id LIMIT 1').pluck();
   const unlink = db.prepare(`UPDATE ea_task_user SET isfinish = '1', list_id = NULL WHERE list_id = ?`);
   const byTaskName = db
@@ -36,6 +42,9 @@ export function createTaskLinks(db: Database.Database) {
     /** The listId linked to the caller's task-user record (executor, leader or member) of a task. */
     routeOfTask: (taskId: number, caller: Caller) =>
       routeOfTask.get({ taskId, tenantId: caller.tenantId, userId: caller.userId }) as number | undefined,
+    /** Whether the route is the route of a group task whose group the caller leads or belongs to. */
+    isGroupRouteOf: (listId: number, caller: Caller): boolean =>
+      groupRouteOf.get({ listId, tenantId: caller.tenantId, userId: caller.userId }) !== undefined,
     /** The task-user record whose route this is, if any (a copy of a task's route is linked to none). */
     taskUserOfRoute: (listId: number) => linkedTo.get(listId) as number | undefined,
     /** Frees the task-user records of a route that goes away: their task can be started again. */

@@ -12,6 +12,7 @@ import { toUserRecord, type UserRow } from '../db/users';
 import type { FrontContext } from './context';
 import { failCode, frontAnswer, notLogin } from './envelope';
 import { fieldsOf, refuse } from './fields';
+import { knownDeviceTable } from './knownDevices';
 import { accountKey } from './limits';
 
 
@@ -25,15 +26,17 @@ const positions = new Map<string, { kind: 'sms' | 'email'; opType: string; signe
 ]);
 export const imageCodeTypes = new Set([...positions.values()].map((p) => p.opType));
 
-export const accountModule: ResourceModule<FrontContext> = { register };
+export const accountModule: ResourceModule<FrontContext> = { schema: knownDeviceTable, register };
 
 function register(app: FastifyInstance, deps: FrontContext): void {
-  const { users, sessions, codes, outbox, failures } = deps;
+  const { users, sessions, codes, outbox, failures, knownDevices } = deps;
   // every account flow shares the request limits of its address and its app install
   const flow = { config: { accountFlow: true } };
 
-  const signedIn = (user: UserRow) =>
-    frontAnswer(c.login, { message: '登录成功', entity: toUserRecord(user), token: sessions.issue(user.id, user.tenant_id) });
+  const signedIn = (user: UserRow, req: FastifyRequest) => {
+    knownDevices.remember(user.id, req);
+    return frontAnswer(c.login, { message: '登录成功', entity: toUserRecord(user), token: sessions.issue(user.id, user.tenant_id) });
+  };
 
   serve(app, c.login, flow, async (req) => {
     const f = fieldsOf(req, deps);
@@ -42,13 +45,14 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     if (loginName === '' || password === '') return refuse('请输入账号和密码');
     const user = users.byLoginName(loginName);
     const account = accountKey(user, loginName);
-    failures.check(req, account);
+    const device = user ? knownDevices.knownKey(user.id, req) : null;
+    failures.check(req, account, device);
     if (!(await verifyPassword(password, user?.password_hash))) {
-      failures.failed(req, account);
+      failures.failed(req, account, device);
       return refuse('账号或密码错误');
     }
-    failures.succeeded(account);
-    return signedIn(user as UserRow);
+    failures.succeeded(account, device);
+    return signedIn(user as UserRow, req);
   });
 
   serve(app, c.loginMobile, flow, async (req) => {
@@ -57,15 +61,17 @@ function register(app: FastifyInstance, deps: FrontContext): void {
     const code = f.secret('mobileCode');
     if (!isMobile(mobile)) return refuse('请正确输入手机号');
     if (code === '') return refuse('请输入短信验证码');
-    const account = accountKey(users.byMobile(mobile), mobile);
-    failures.check(req, account);
+    const holder = users.byMobile(mobile);
+    const account = accountKey(holder, mobile);
+    const device = holder ? knownDevices.knownKey(holder.id, req) : null;
+    failures.check(req, account, device);
     const userId = codes.useCode('user_login', mobile, code);
     const user = userId === null ? undefined : users.byId(userId);
     if (!user || user.mobile !== mobile) {
-      failures.failed(req, account);
+      failures.failed(req, account, device);
       return refuse('短信验证码错误或已失效');
     }
-    return signedIn(user);
+    return signedIn(user, req);
   });
 
   serve(app, c.loginOut, async (req) => {

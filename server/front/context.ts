@@ -4,9 +4,10 @@ import type { FaultSwitch } from '../core/faults';
 import type { Outbox } from '../core/outbox';
 import type { SessionStore } from '../core/sessions';
 import { createSignatureChecker, type SignatureChecker } from '../core/signature';
-import type { PlatformContext } from '../core/types';
+import type { PlatformContext, UploadLimits } from '../core/types';
 import { createUserQueries, type UserQueries } from '../db/users';
 import { createCodeStore, type CodeStore } from './codes';
+import { createKnownDevices, type KnownDevices } from './knownDevices';
 import { createFailureLimits, type FailureLimits } from './limits';
 
 export interface FrontContext {
@@ -17,6 +18,8 @@ export interface FrontContext {
   codes: CodeStore;
   /** wrong passwords and codes per account and per address */
   failures: FailureLimits;
+  /** app installs that signed in to an account before */
+  knownDevices: KnownDevices;
   outbox: Outbox;
   faults: FaultSwitch;
   /** front base address including /javaTest, known once the app listens */
@@ -26,6 +29,8 @@ export interface FrontContext {
   now(): number;
   /** folder of uploaded pictures, served under the static path */
   uploadDir: string;
+  /** the upload quota and how long an unused upload is kept */
+  uploadLimits: UploadLimits;
 }
 
 export function frontContext(platform: PlatformContext): FrontContext {
@@ -36,11 +41,13 @@ export function frontContext(platform: PlatformContext): FrontContext {
     checker: createSignatureChecker(platform.keys.privatePem, { now: platform.now }),
     codes: createCodeStore(platform.now),
     failures: createFailureLimits(platform.settings.accountLimits, platform.now),
+    knownDevices: createKnownDevices(platform.db, platform.now),
     outbox: platform.outbox,
     faults: platform.faults,
     frontBase: () => platform.urls().front,
     codeWaitSeconds: platform.settings.codeWaitSeconds,
     now: platform.now,
     uploadDir: platform.settings.uploadDir,
+    uploadLimits: platform.settings.uploadLimits,
   };
 }

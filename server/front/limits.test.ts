@@ -41,6 +41,26 @@ describe('password guessing', () => {
     expect((await login(c, 'student02', demoPassword())).ok).toBe(true);
   });
 
+  it('lets a device that signed in to the account before sign in with the right password while the account waits', async () => {
+    const p = await start();
+    const phone = frontClient(p);
+    expect((await login(phone, 'student01', demoPassword())).ok).toBe(true);
+    const stranger = frontClient(p, { clientId: 'ab'.repeat(16) });
+    for (let i = 0; i < 5; i++) await login(stranger, 'student01', `guess${i}`);
+    expect(await login(stranger, 'student01', demoPassword())).toMatchObject(tooMany);
+    expect((await login(phone, 'student01', demoPassword())).ok).toBe(true);
+    // known to this account only, and only by its install id
+    expect(await login(frontClient(p, { clientId: null }), 'student01', demoPassword())).toMatchObject(tooMany);
+  });
+
+  it('still stops a known device after five wrong passwords of its own', async () => {
+    const p = await start();
+    const phone = frontClient(p);
+    expect((await login(phone, 'student01', demoPassword())).ok).toBe(true);
+    for (let i = 0; i < 5; i++) expect(await login(phone, 'student01', `guess${i}`)).toMatchObject({ ok: false, message: '账号或密码错误' });
+    expect(await login(phone, 'student01', demoPassword())).toMatchObject(tooMany);
+  });
+
   it('forgets an account’s wrong passwords after a right one', async () => {
     const p = await start();
     const c = frontClient(p);

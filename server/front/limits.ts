@@ -40,12 +40,18 @@ export async function installRequestLimits(app: FastifyInstance, limits: Account
 }
 
 export interface FailureLimits {
-  /** Refuses before checking when the account or the address has failed too often. */
-  check(req: FastifyRequest, account?: string): void;
-  /** Counts a wrong password or code against the address and, when known, the account. */
-  failed(req: FastifyRequest, account?: string): void;
-  /** A right password clears the account's count (the address keeps its own). */
-  succeeded(account: string): void;
+  /**
+   * Refuses before checking when the account or the address has failed too often. A device that
+   * signed in to the account before (`knownDevice`, its key) is held by its own failures only.
+   */
+  check(req: FastifyRequest, account?: string, knownDevice?: string | null): void;
+  /** Counts a wrong password or code against the address and, when known, the account (or the known device). */
+  failed(req: FastifyRequest, account?: string, knownDevice?: string | null): void;
+  /**
+   * A right password clears the account's count (the address keeps its own); on a known device only
+   * that device's, so the owner signing in does not let a guesser start again.
+   */
+  succeeded(account: string, knownDevice?: string | null): void;
 }
 
 /** The account key of a user, or of a name that is no account, so guessing at unknown names counts too. */
@@ -55,13 +61,15 @@ export function createFailureLimits(limits: AccountLimits, now: () => number): F
   const accounts: FailureCounter = createFailureCounter(limits.failuresPerAccount, limits.failureWindowMs, now);
   const addresses: FailureCounter = createFailureCounter(limits.failuresPerAddress, limits.failureWindowMs, now);
   return {
-    check(req, account) {
-      if (addresses.exceeded(req.ip) || (account !== undefined && accounts.exceeded(account))) refuseTooMany();
+    check(req, account, knownDevice) {
+      const key = knownDevice ?? account;
+      if (addresses.exceeded(req.ip) || (key !== undefined && accounts.exceeded(key))) refuseTooMany();
     },
-    failed(req, account) {
+    failed(req, account, knownDevice) {
       addresses.fail(req.ip);
-      if (account !== undefined) accounts.fail(account);
+      const key = knownDevice ?? account;
+      if (key !== undefined) accounts.fail(key);
     },
-    succeeded: (account) => accounts.clear(account),
+    succeeded: (account, knownDevice) => accounts.clear(knownDevice ?? account),
   };
 }

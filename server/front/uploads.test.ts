@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { demoPassword, demoStudents } from '../seed/people';
 import { frontClient, queryText, signQuery } from '../core/testing';
 import { startTestPlatform, type TestPlatform } from '../testing';
-import { maxUploadBytes } from './uploads';
+import { brokenUploadMessage, maxUploadBytes, uploadQuotaMessage } from './uploads';
 
 let p: TestPlatform;
 let uploadDir: string;
@@ -106,8 +106,85 @@ describe('cover upload', () => {
     expect(await res.json()).toMatchObject({ ok: false, code: 'SIGN_ERROR' });
   });
 
+  it.each([
+    ['without a boundary', 'multipart/form-data', () => Buffer.from('--x\r\nContent-Disposition: form-data; name="dir"\r\n\r\nlinedesign\r\n--x--\r\n')],
+    [
+      'cut short',
+      'multipart/form-data; boundary=x',
+      () => Buffer.concat([Buffer.from('--x\r\nContent-Disposition: form-data; name="uploadFile"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n'), PNG]),
+    ],
+  ])('answers a body %s as a bad request that says so, and keeps nothing', async (_name, type, body) => {
+    const before = stored().length;
+    const q = signQuery(p.keys.publicPem, {}, { token: session.token, domainName: session.tenantId });
+    const res = await fetch(`${p.urls.front}/upload/file/uploadImg?${queryText(q)}`, {
+      method: 'POST',
+      headers: { Authorization: session.token, 'Content-Type': type },
+      body: new Uint8Array(body()),
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ ok: false, message: brokenUploadMessage, strCode: JSON.stringify({ code: 400 }) });
+    expect(stored()).toHaveLength(before);
+  });
+
   it.each(['../../package.json', '..%2F..%2Fpackage.json', 'linedesign/missing.png', 'linedesign'])('serves nothing outside the uploads for %s', async (rest) => {
     const res = await fetch(`${p.urls.front}/static/uploads/${rest}`);
     expect(res.status).toBe(404);
+  });
+});
+
+describe('the upload quota and unused pictures', () => {
+  // a platform of its own with a small quota, its own folder and two signed-in students
+  let q: TestPlatform;
+  let folder: string;
+  const sessions: { token: string; tenantId: string }[] = [];
+  const limits = { picturesPerWindow: 3, bytesPerWindow: 100 * maxUploadBytes, windowMs: 60 * 60_000, unusedForMs: 24 * 60 * 60_000 };
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'uploads-quota-'));
+    q = await startTestPlatform({ uploadDir: folder, uploadLimits: limits });
+    for (const student of demoStudents.slice(0, 2)) {
+      const c = frontClient(q);
+      const r = await c.get('/front/cus/login', { loginName: c.enc(student.loginName), password: c.enc(demoPassword()), origin: 'app' });
+      sessions.push({ token: r.token as string, tenantId: String((r.entity as { institutionId: number }).institutionId) });
+    }
+  });
+  afterAll(async () => {
+    await q.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  async function send(student = 0) {
+    const { token, tenantId } = sessions[student];
+    const form = new FormData();
+    form.append('dir', 'linedesign');
+    form.append('uploadFile', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'cover.png');
+    const res = await fetch(`${q.urls.front}/upload/file/uploadImg?${queryText(signQuery(q.keys.publicPem, {}, { token, domainName: tenantId }))}`, {
+      method: 'POST',
+      headers: { Authorization: token },
+      body: form,
+    });
+    return (await res.json()) as { ok: boolean; message?: string; entity?: { fileUrl: string } };
+  }
+  const files = () => (readdirSync(folder, { recursive: true }) as string[]).filter((f) => f.includes('.'));
+  const age = (ms: number) => q.db.prepare('UPDATE upload_picture SET uploaded_at = uploaded_at - ?').run(ms);
+
+  it('takes so many pictures a window from one student, parallel ones too, then says why', async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, () => send(0)));
+    expect(answers.filter((a) => a.ok)).toHaveLength(limits.picturesPerWindow);
+    expect(answers.filter((a) => !a.ok).map((a) => a.message)).toEqual(Array(12 - limits.picturesPerWindow).fill(uploadQuotaMessage));
+    expect(files()).toHaveLength(limits.picturesPerWindow);
+    // another student is not held up, and the window passes
+    expect((await send(1)).ok).toBe(true);
+    age(limits.windowMs);
+    expect((await send(0)).ok).toBe(true);
+  });
+
+  it('removes a picture no route uses a while after its upload, and keeps the one a cover uses', async () => {
+    const [used, unused] = [await send(1), await send(1)].map((a) => a.entity?.fileUrl as string);
+    q.db.prepare('UPDATE route_line SET cover_img = ? WHERE id = (SELECT min(id) FROM route_line)').run(`${q.urls.front}${used}`);
+    age(limits.unusedForMs + 1);
+    expect((await send(1)).ok).toBe(true);
+    expect((await fetch(q.urls.front + used)).status).toBe(200);
+    expect((await fetch(q.urls.front + unused)).status).toBe(404);
+    expect(files().some((f) => unused.endsWith(f.replace(/\\/g, '/')))).toBe(false);
   });
 });

@@ -1,12 +1,16 @@
 // Picture uploads (route covers): a signed multipart POST from a signed-in user, the file in the field
 // "uploadFile" and the folder named by the field `dir`. Only pictures are kept, recognised by their
 // first bytes (never by the file name or the declared type), up to a size limit; each is stored under a
-// random name in the platform's upload folder and served back under the static path.
+// random name in the platform's upload folder and served back under the static path. Each student
+// uploads so many pictures and bytes an hour (uploads on their way count at the largest size, so
+// parallel ones cannot pass together); a picture no route uses a day after its upload is removed.
 import multipart from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { createReadStream, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
-import type { ResourceModule } from '../core/service';
+import { callerOf, type ResourceModule } from '../core/service';
+import { createUploadRecords, uploadTable } from '../db/uploads';
 import type { FrontContext } from './context';
 import { frontRefusal, frontSuccess } from './envelope';
 import { staticFile } from './site';
@@ -36,15 +40,49 @@ const limitMessages = new Map<string, string>([
   ['FST_FIELDS_LIMIT', '上传内容有误'],
 ]);
 
+export const uploadQuotaMessage = '上传图片过多，请稍后再试';
+export const brokenUploadMessage = '上传内容不完整或格式有误，请重新上传';
+
 export const uploadsModule: ResourceModule<FrontContext> = {
+  schema: uploadTable,
   async register(app, ctx) {
     const root = resolve(ctx.uploadDir);
+    const records = createUploadRecords(ctx.db);
+    const limits = ctx.uploadLimits;
+    // uploads on their way, by user: each holds one picture and the largest size until it is stored
+    const onTheirWay = new Map<number, number>();
+
+    const removeUnused = () => {
+      for (const path of records.unusedBefore(ctx.now() - limits.unusedForMs)) {
+        const file = staticFile(root, path);
+        if (file) rmSync(file, { force: true });
+        records.forget(path);
+      }
+    };
+    removeUnused();
     await app.register(multipart, {
       limits: { fileSize: maxUploadBytes, files: 1, fields: 4, parts: 5, fieldSize: 200, headerPairs: 50 },
     });
 
     app.post('/javaTest/upload/file/uploadImg', { config: { caller: 'required' } }, async (req) => {
       if (!req.isMultipart()) return frontRefusal('请上传图片');
+      const { userId } = callerOf(req);
+      const used = records.usedSince(userId, ctx.now() - limits.windowMs);
+      const pending = onTheirWay.get(userId) ?? 0;
+      if (used.pictures + pending >= limits.picturesPerWindow || used.bytes + (pending + 1) * maxUploadBytes > limits.bytesPerWindow) {
+        return frontRefusal(uploadQuotaMessage);
+      }
+      onTheirWay.set(userId, pending + 1);
+      try {
+        return await receive(req, userId);
+      } finally {
+        const left = (onTheirWay.get(userId) ?? 1) - 1;
+        if (left > 0) onTheirWay.set(userId, left);
+        else onTheirWay.delete(userId);
+      }
+    });
+
+    async function receive(req: FastifyRequest, userId: number) {
       let file: Buffer | undefined;
       let dir = '';
       try {
@@ -60,7 +98,8 @@ export const uploadsModule: ResourceModule<FrontContext> = {
         const code = (err as { code?: unknown }).code;
         const message = typeof code === 'string' ? limitMessages.get(code) : undefined;
         if (message) return frontRefusal(message);
-        throw err;
+        // anything else the parser meets (no boundary, a body cut short) is the sender's fault
+        throw Object.assign(new Error(brokenUploadMessage), { statusCode: 400, cause: err });
       }
       if (!file) return frontRefusal('请上传图片');
       if (!uploadFolders.has(dir)) return frontRefusal('上传目录无效');
@@ -69,8 +108,10 @@ export const uploadsModule: ResourceModule<FrontContext> = {
       const name = randomBytes(16).toString('hex') + kind.ext;
       mkdirSync(join(root, dir), { recursive: true });
       writeFileSync(join(root, dir, name), file, { flag: 'wx' });
+      records.add(`${dir}/${name}`, name, userId, file.length, ctx.now());
+      removeUnused();
       return frontSuccess({ entity: { fileUrl: `${uploadsPath}/${dir}/${name}` } });
-    });
+    }
 
     app.get(`/javaTest${uploadsPath}/*`, { config: { signed: false, caller: 'none' } }, async (req, reply) => {
       const path = staticFile(root, (req.params as { '*': string })['*']);

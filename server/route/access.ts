@@ -1,10 +1,12 @@
-// Who may touch a route: its owner reads and changes it (and its days), users of its tenant may view it.
+// Who may touch a route: its owner reads and changes it (and its days); another student of its tenant
+// reads or copies it only where the app shows it to others (the gallery, a group task's preview).
 import type { RouteEnvelope, RouteFailureData } from '../../src/services/wire/common';
 import { idParam } from '../core/request';
 import type { Caller } from '../core/types';
+import type { TaskLinks } from '../db/taskLinks';
 import { routeFail } from './envelope';
 import type { DayRow, JourneyStore } from './journeyStore';
-import { isOwner, isSameTenant, type RouteRow, type RouteStore } from './lineStore';
+import { isOwner, isSameTenant, PUBLISHED, type RouteRow, type RouteStore } from './lineStore';
 
 export type RouteAccess = { row: RouteRow } | { refusal: RouteEnvelope<RouteFailureData> };
 
@@ -15,6 +17,16 @@ export function routeFor(routes: RouteStore, listId: unknown, caller: Caller, sc
   if (!row) return { refusal: routeFail('线路不存在') };
   const allowed = scope === 'owner' ? isOwner(row, caller) : isSameTenant(row, caller);
   return allowed ? { row } : { refusal: routeFail('无权查看该线路') };
+}
+
+/**
+ * The route `listId` names when the caller may read or copy it: their own, one published to the
+ * gallery, or the route of a group task whose group the caller leads or belongs to.
+ */
+export function routeShownTo(ctx: { routes: RouteStore; taskLinks: TaskLinks }, listId: unknown, caller: Caller): RouteAccess {
+  const r = routeFor(ctx.routes, listId, caller, 'tenant');
+  if ('refusal' in r || isOwner(r.row, caller) || r.row.draft === PUBLISHED || ctx.taskLinks.isGroupRouteOf(r.row.id, caller)) return r;
+  return { refusal: routeFail('无权查看该线路') };
 }
 
 export type DayAccess = { day: DayRow; row: RouteRow } | { refusal: RouteEnvelope<RouteFailureData> };

@@ -6,7 +6,7 @@ import { callerOf, type ResourceModule } from '../core/service';
 import { routeFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
-import type { DayRow, JourneyItem } from './journeyStore';
+import { FULL_DAY, maxDayItems, type DayRow, type JourneyItem } from './journeyStore';
 
 export type ItemMade = { item: Omit<JourneyItem, 'uniqueId'> } | { refusal: string };
 /** What a maker may need besides the body: the caller's own day it adds to, and the address the app used (for pictures). */
@@ -29,6 +29,7 @@ export const addResourceModule: ResourceModule<RouteContext> = {
       if (!day) return routeFail('该天不存在');
       const r = routeFor(ctx.routes, day.list_id, callerOf(req), 'owner');
       if ('refusal' in r) return r.refusal;
+      if (ctx.journeys.journey(day).length >= maxDayItems) return routeFail(FULL_DAY);
       const make = ctx.itemMakers.get(text(body.type));
       if (!make) return routeFail('资源类型无效');
       const made = make(body, ctx, { day, origin: originOf(req) });

@@ -1,10 +1,10 @@
-// "/api/route/copy": any route the caller may view is copied whole into the caller's own works, as a
+// "/api/route/copy": a route the caller may read (own, in the gallery, a group task's) is copied whole into the caller's own works, as a
 // new draft of no training task. The copy is the caller's: the author comes from the session, never
 // from the body or the original.
 import { nowSeconds } from '../core/dates';
 import { callerOf, type ResourceModule } from '../core/service';
 import type { Caller } from '../core/types';
-import { routeFor } from './access';
+import { routeShownTo } from './access';
 import type { RouteContext } from './context';
 import { routeOkEnvelope } from './envelope';
 import type { JourneyItem } from './journeyStore';
@@ -49,7 +49,8 @@ function copiedItem(item: unknown, dayIds: Map<number, number>): JourneyItem | u
 }
 
 export const copyModule: ResourceModule<RouteContext> = {
-  register(app, { db, routes, users }) {
+  register(app, ctx) {
+    const { db, routes, users } = ctx;
     const daysOf = db.prepare('SELECT id, sort, starting_date, city, journey, create_time FROM route_day WHERE list_id = ? ORDER BY sort, id');
     const insertDay = db.prepare('INSERT INTO route_day (list_id, sort, starting_date, city, journey, create_time) VALUES (?, ?, ?, ?, ?, ?)');
     const setJourney = db.prepare('UPDATE route_day SET journey = ? WHERE id = ?');
@@ -84,7 +85,7 @@ export const copyModule: ResourceModule<RouteContext> = {
     app.post('/api/route/copy', async (req) => {
       const body = isRecord(req.body) ? req.body : {};
       const caller = callerOf(req);
-      const r = routeFor(routes, body.listId, caller, 'tenant');
+      const r = routeShownTo(ctx, body.listId, caller);
       if ('refusal' in r) return r.refusal;
       return routeOkEnvelope({ listId: copyRoute(r.row, caller) });
     });

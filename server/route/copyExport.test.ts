@@ -9,6 +9,8 @@ let s: TestServices;
 let published: number; // student02's, published
 let ownDraft: number; // student01's draft
 let foreign: number; // a route of another tenant
+let submitted: number; // student01's task work, handed in
+let groupRoute: number; // the route of student01's group task (members 10002 and 10003)
 const tokens = new Map<number, string>();
 
 beforeAll(async () => {
@@ -16,9 +18,14 @@ beforeAll(async () => {
     extraSeed: (db) => {
       published = seedPreviewRoute(db, 10002, 3);
       ownDraft = seedPreviewRoute(db, 10001, 1);
+      submitted = seedPreviewRoute(db, 10001, 2);
+      groupRoute = seedPreviewRoute(db, 10001, 1);
+      db.prepare(
+        `UPDATE ea_task_user SET isfinish = '2', list_id = ? WHERE userid = 10001 AND task_id = (SELECT id FROM ea_task WHERE taskname = '重庆-长江三峡五日游线路设计')`,
+      ).run(groupRoute);
     },
   });
-  for (const id of [10001, 10002, 10003]) tokens.set(id, s.signIn(id));
+  for (const id of [10001, 10002, 10003, 10005]) tokens.set(id, s.signIn(id));
   tokens.set(20001, s.signIn(20001, 2002));
   foreign = seedPreviewRoute(s.db, 10002, 3);
   s.db.prepare('UPDATE route_line SET tenant_id = 2002, user_id = 20001 WHERE id = ?').run(foreign);
@@ -113,6 +120,34 @@ describe('copying a route', () => {
   });
 });
 
+describe('another student’s route', () => {
+  const readInfo = async (listId: number, userId: number) =>
+    (await s.route.inject({ method: 'GET', url: '/api/route/get_info', query: { tenantId: '1001', listId: String(listId) }, headers: headers(userId) })).json() as {
+      code: number;
+      msg: string;
+    };
+
+  it.each([
+    ['a draft', () => ownDraft, 10003],
+    ['a task work handed in', () => submitted, 10003],
+    ['a group task’s route, to a student of another group', () => groupRoute, 10005],
+  ])('is neither read nor copied when it is %s', async (_name, id, userId) => {
+    const before = routeCount();
+    expect(await readInfo(id(), userId)).toEqual({ code: 0, msg: '无权查看该线路', data: { login: 1 } });
+    expect(await copy(id(), userId)).toEqual({ code: 0, msg: '无权查看该线路', data: { login: 1 } });
+    expect(routeCount()).toBe(before);
+  });
+
+  it.each([
+    ['published to the gallery', () => published, 10003],
+    ['a group task’s route, to a member of the group', () => groupRoute, 10003],
+    ['a group task’s route, to another member', () => groupRoute, 10002],
+  ])('is read and copied when it is %s', async (_name, id, userId) => {
+    expect((await readInfo(id(), userId)).code).toBe(1);
+    expect((await copy(id(), userId)).code).toBe(1);
+  });
+});
+
 describe('export tickets', () => {
   it.each([
     ['another student’s route of the tenant', () => published, 10001, '只能导出自己的线路'],
@@ -171,6 +206,25 @@ describe('the export document', () => {
     ]) {
       expect(texts).toContain(expected);
     }
+  });
+
+  it('drops the characters XML does not allow from every text it writes', async () => {
+    const odd = seedPreviewRoute(s.db, 10001, 1);
+    const bad = '\uFFFE\uFFFF\u0001\u001F\u000B';
+    s.db.prepare('UPDATE route_line SET title = ?, project_instruction = ? WHERE id = ?').run(`标${bad}题`, `说${bad}明`, odd);
+    const [first, second] = dayRows(odd);
+    const items = first.journey.map((item) => (item.type === '4' || item.type === 4 ? { ...item, name: `晚${bad}餐` } : item));
+    s.db.prepare('UPDATE route_day SET journey = ? WHERE id = ?').run(JSON.stringify(items), first.id);
+    const legs = second.journey.map((item) => (typeof item.transportationData === 'object' ? { ...item, transportationData: { ...(item.transportationData as object), trainno: `CA${bad}1` } } : item));
+    s.db.prepare('UPDATE route_day SET journey = ? WHERE id = ?').run(JSON.stringify(legs), second.id);
+
+    const r = await exportDoc({ listId: String(odd), ticket: (await ticketFor(odd)).data.ticket as string });
+    expect(r.statusCode).toBe(200);
+    const files = zipEntries(r.rawPayload);
+    const notXml = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+    for (const [name, content] of files) if (name.endsWith('.xml')) expect(notXml.test(content.toString('utf8')), name).toBe(false);
+    const xml = files.get('word/document.xml')?.toString('utf8') ?? '';
+    for (const kept of ['标题', '说明', '晚餐', 'CA1']) expect(xml.includes(kept), kept).toBe(true);
   });
 
   it('takes the training report’s tenant when it is the ticket’s', async () => {

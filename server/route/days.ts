@@ -1,14 +1,15 @@
 // Reading a route: its days, its base record, and the whole route with every day's journey.
 import { originOf, queryOf } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
-import { routeFor } from './access';
+import { routeFor, routeShownTo } from './access';
 import type { RouteContext } from './context';
 import { routeOkEnvelope } from './envelope';
 import { withPictureHost } from './journeyStore';
 import { baseInfo, cityList } from './lineStore';
 
 export const daysModule: ResourceModule<RouteContext> = {
-  register(app, { routes }) {
+  register(app, ctx) {
+    const { routes } = ctx;
     app.get('/api/route/get_days', async (req) => {
       const r = routeFor(routes, queryOf(req).listId, callerOf(req), 'owner');
       return 'refusal' in r ? r.refusal : routeOkEnvelope(routes.days(r.row.id));
@@ -20,7 +21,7 @@ export const daysModule: ResourceModule<RouteContext> = {
     });
 
     app.get('/api/route/get_info', async (req) => {
-      const r = routeFor(routes, queryOf(req).listId, callerOf(req), 'tenant');
+      const r = routeShownTo(ctx, queryOf(req).listId, callerOf(req));
       if ('refusal' in r) return r.refusal;
       const { row } = r;
       const days = routes.daysWithJourney(row.id);

@@ -2,7 +2,8 @@
 // other costs, each only for the route's owner.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServices, type TestServices } from '../testing';
-import { restoreWindowSeconds } from './journeyEdit';
+import { restoreWindowSeconds, STALE_DAY } from './journeyEdit';
+import { FULL_DAY, maxDayItems } from './journeyStore';
 import { dayDate } from './dayPlanStore';
 
 const CHENGDU = '510100';
@@ -125,6 +126,45 @@ describe('a day’s journey', () => {
     const late = await post<{ restoreKey: string }>('/api/route/edit_day_route', { dayId: days[0], journey: [item('a')] });
     s.db.prepare('UPDATE route_day_removal SET removed_at = removed_at - ?').run(restoreWindowSeconds + 1);
     expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: [item('a'), item('b')], restoreKey: late.data.restoreKey })).toMatchObject(refused('已无法撤销'));
+  });
+
+  describe('revisions', () => {
+    const detail = (dayId: number) => get<{ journey: { uniqueId: string }[]; revision: number }>('/api/route/get_day_detail', { dayId });
+    const rewrite = (body: Record<string, unknown>) => post<{ revision: number; restoreKey?: string }>('/api/route/edit_day_route', { dayId: days[0], ...body });
+
+    it('refuses a list made before another tab added an item, and keeps that item', async () => {
+      const read = await detail(days[0]);
+      // another tab adds a cost to the same day
+      expect(await post('/api/route/add_resource', { dayId: days[0], type: '4', name: '门票', number: 1, price: 10 })).toMatchObject({ code: 1 });
+      const stale = await rewrite({ journey: [item('b'), item('a')], revision: read.data.revision });
+      expect(stale).toEqual({ code: 0, msg: STALE_DAY, data: { login: 1 } });
+      expect(journeyOf(days[0]).map((i) => i.name)).toEqual(['景点a', '景点b', '景点c', '门票']);
+    });
+
+    it('counts every write, answers the new revision, and takes a list made from the latest', async () => {
+      const first = await detail(days[0]);
+      const moved = await rewrite({ journey: [item('b'), item('a'), item('c')], revision: first.data.revision });
+      expect(moved).toMatchObject({ code: 1, data: { revision: first.data.revision + 1 } });
+      expect((await detail(days[0])).data.revision).toBe(moved.data.revision);
+      // an older list, also through the undo of a stale delete, is refused
+      const dropped = await rewrite({ journey: [item('b')], revision: moved.data.revision });
+      expect(dropped).toMatchObject({ code: 1, data: { revision: moved.data.revision + 1 } });
+      const undo = { journey: [item('b'), item('a'), item('c')], restoreKey: dropped.data.restoreKey };
+      expect(await rewrite({ ...undo, revision: moved.data.revision })).toMatchObject(refused(STALE_DAY));
+      expect(await rewrite({ ...undo, revision: dropped.data.revision })).toMatchObject({ code: 1 });
+      expect(journeyOf(days[0]).map((i) => i.uniqueId)).toEqual(['b', 'a', 'c']);
+    });
+
+    it('rewrites as before when no revision is sent (a peer service)', async () => {
+      await post('/api/route/add_resource', { dayId: days[0], type: '4', name: '门票', number: 1, price: 10 });
+      expect(await rewrite({ journey: [item('a')] })).toMatchObject({ code: 1 });
+      expect(journeyOf(days[0]).map((i) => i.uniqueId)).toEqual(['a']);
+    });
+
+    it.each([['-1'], ['1.5'], ['abc'], [[1]]])('refuses a revision of %j', async (revision) => {
+      expect(await rewrite({ journey: [item('a')], revision })).toMatchObject(refused('参数错误'));
+      expect(journeyOf(days[0]).map((i) => i.uniqueId)).toEqual(['a', 'b', 'c']);
+    });
   });
 
   it.each([
@@ -285,6 +325,28 @@ describe('other costs', () => {
     const { days } = await route();
     expect(await post('/api/route/add_resource', cost(days[0], over))).toMatchObject(refused(msg));
     expect(journeyOf(days[0])).toEqual([]);
+  });
+});
+
+describe('a full day', () => {
+  const many = (n: number, prefix = 'f') => Array.from({ length: n }, (_, i) => item(`${prefix}${i}`));
+
+  it('takes no item past the most a day holds, by either call, and says why', async () => {
+    const { days } = await route();
+    setJourney(days[0], many(maxDayItems - 1));
+    expect(await post('/api/route/add_resource', { dayId: days[0], type: '4', name: '门票', number: 1, price: 10 })).toMatchObject({ code: 1 });
+    expect(await post('/api/route/add_resource', { dayId: days[0], type: '4', name: '再一张', number: 1, price: 10 })).toMatchObject(refused(FULL_DAY));
+    expect(journeyOf(days[0])).toHaveLength(maxDayItems);
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: [...many(maxDayItems), item('x')] })).toMatchObject(refused(FULL_DAY));
+  });
+
+  it('keeps a full day movable and deletable', async () => {
+    const { days } = await route();
+    setJourney(days[0], many(maxDayItems));
+    const reversed = many(maxDayItems).reverse();
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: reversed })).toMatchObject({ code: 1 });
+    expect(await post('/api/route/edit_day_route', { dayId: days[0], journey: reversed.slice(1) })).toMatchObject({ code: 1 });
+    expect(journeyOf(days[0])).toHaveLength(maxDayItems - 1);
   });
 });
 

@@ -1,6 +1,7 @@
 // Exporting a route as a Word document. "/api/route/export_ticket" gives the route's owner a ticket;
 // "/api/route/export" is opened in the system browser, which carries no session, so the ticket is its
-// only proof. Without a live ticket for the route it answers a short page and 403.
+// only proof. Without a live ticket for the route, or once the session that asked for the ticket has
+// ended (sign-out, a password change), it answers a short page and 403.
 import { idParam, queryOf } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import type { RouteContext } from './context';
@@ -28,7 +29,7 @@ export function attachment(name: string, fallback: string): string {
 }
 
 export const exportModule: ResourceModule<RouteContext> = {
-  register(app, { routes, catalog }) {
+  register(app, { routes, catalog, sessions }) {
     const tickets = createExportTickets();
 
     app.get('/api/route/export_ticket', async (req, reply) => {
@@ -48,6 +49,8 @@ export const exportModule: ResourceModule<RouteContext> = {
       if (tenantClaim === null && q.tenantId !== undefined && q.tenantId !== '') return refuse();
       const grant = tickets.use(q.ticket, idParam(q.listId));
       if (!grant || (tenantClaim !== null && tenantClaim !== grant.tenantId)) return refuse();
+      const session = sessions.find(grant.session);
+      if (!session || session.userId !== grant.userId || session.tenantId !== grant.tenantId) return refuse();
       const row = routes.find(grant.listId);
       if (!row || !isOwner(row, { userId: grant.userId, tenantId: grant.tenantId, token: '' })) return refuse();
 

@@ -1,7 +1,7 @@
 // Tickets for the export address. The system browser that opens the document sends no session, so the
 // address carries a ticket the route service gave the route's owner: random, for one route and one
-// user, live for five minutes and good for a few fetches (a phone's browser may ask twice). Tickets
-// live in memory only, kept by their digest.
+// user, live for five minutes and good for a few fetches (a phone's browser may ask twice), and only
+// while the session that asked for it lasts. Tickets live in memory only, kept by their digest.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Caller } from '../core/types';
 
@@ -12,6 +12,8 @@ export interface ExportGrant {
   listId: number;
   userId: number;
   tenantId: number;
+  /** the token of the session the ticket was issued to: the ticket ends with it */
+  session: string;
 }
 
 interface Held extends ExportGrant {
@@ -34,7 +36,14 @@ export function createExportTickets(now: () => number = () => Date.now()) {
     issue(listId: number, caller: Caller): string {
       prune();
       const ticket = randomBytes(32).toString('base64url');
-      held.set(digest(ticket), { listId, userId: caller.userId, tenantId: caller.tenantId, expires: now() + TICKET_LIFETIME_MS, usesLeft: TICKET_USES });
+      held.set(digest(ticket), {
+        listId,
+        userId: caller.userId,
+        tenantId: caller.tenantId,
+        session: caller.token,
+        expires: now() + TICKET_LIFETIME_MS,
+        usesLeft: TICKET_USES,
+      });
       return ticket;
     },
 
@@ -50,7 +59,7 @@ export function createExportTickets(now: () => number = () => Date.now()) {
       }
       if (h.listId !== listId) return undefined;
       if (--h.usesLeft <= 0) held.delete(key);
-      return { listId: h.listId, userId: h.userId, tenantId: h.tenantId };
+      return { listId: h.listId, userId: h.userId, tenantId: h.tenantId, session: h.session };
     },
   };
 }

@@ -3,17 +3,18 @@
 // items the day holds: every uniqueId must be one of the day's own, once, and each item is kept whole as
 // stored (the editor's own marks that travel along are not stored). Items a rewrite drops are kept for
 // a while under a restore key, so the editor's "撤销" can put them back with one more rewrite.
+// Each day counts its journey's writes (its revision, answered with the day and after each rewrite): a
+// list sent with an older revision was made before another tab or phone changed the day, and is refused
+// rather than dropping what that change added. A caller that sends no revision rewrites as before.
 import { randomBytes } from 'node:crypto';
-import { originOf, queryOf, text } from '../core/request';
+import { originOf, queryOf, text, wholeNumber } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import { nowSeconds } from '../core/dates';
 import { dayFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
-import { withPictureHost, type JourneyItem } from './journeyStore';
+import { FULL_DAY, maxDayItems, withPictureHost, type JourneyItem } from './journeyStore';
 
-/** Longest journey one day holds. */
-export const maxDayItems = 200;
 /** How long dropped items can be restored, in seconds. */
 export const restoreWindowSeconds = 10 * 60;
 
@@ -29,6 +30,16 @@ CREATE TABLE IF NOT EXISTS route_day_removal (
 CREATE INDEX IF NOT EXISTS route_day_removal_time ON route_day_removal(removed_at);
 `;
 
+/** The refusal of a list made from an older read of the day. */
+export const STALE_DAY = '该天行程已在其他页面或设备上修改，已重新加载，请在最新行程上再操作';
+
+/** The revision a rewrite was made from: undefined when none was sent, null when it is no whole number. */
+function revisionOf(v: unknown): number | undefined | null {
+  if (v === undefined || v === null || v === '') return undefined;
+  const n = wholeNumber(v);
+  return n !== null && n >= 0 ? n : null;
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const idText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
@@ -42,11 +53,14 @@ export const journeyEditModule: ResourceModule<RouteContext> = {
 
     app.get('/api/route/get_day_detail', async (req) => {
       const d = dayFor(journeys, routes, queryOf(req).dayId, callerOf(req));
-      return 'refusal' in d ? d.refusal : routeOkEnvelope({ journey: withPictureHost(journeys.journey(d.day), originOf(req)) });
+      return 'refusal' in d ? d.refusal : routeOkEnvelope({ journey: withPictureHost(journeys.journey(d.day), originOf(req)), revision: d.day.revision });
     });
 
     const rewrite = db.transaction((body: Record<string, unknown>, dayAccess: Exclude<ReturnType<typeof dayFor>, { refusal: unknown }>) => {
-      const { day } = dayAccess;
+      const day = journeys.day(dayAccess.day.id) ?? dayAccess.day;
+      const revision = revisionOf(body.revision);
+      if (revision === null) return routeFail('参数错误');
+      if (revision !== undefined && revision !== day.revision) return routeFail(STALE_DAY);
       const sent = body.journey as unknown[];
       const now = nowSeconds();
       prune.run(now - restoreWindowSeconds);
@@ -71,17 +85,19 @@ export const journeyEditModule: ResourceModule<RouteContext> = {
       const dropped = [...stored.values()].filter((item) => !seen.has(idText(item.uniqueId)));
       journeys.setJourney(day, next);
       if (restoreKey !== '') forget.run(restoreKey);
-      if (dropped.length === 0) return routeOkEnvelope({});
+      const written = { revision: journeys.day(day.id)?.revision ?? day.revision + 1 };
+      if (dropped.length === 0) return routeOkEnvelope(written);
       const key = randomBytes(16).toString('hex');
       keep.run(key, day.list_id, day.id, JSON.stringify(dropped), now);
-      return routeOkEnvelope({ restoreKey: key });
+      return routeOkEnvelope({ restoreKey: key, ...written });
     });
 
     app.post('/api/route/edit_day_route', async (req) => {
       const body = isRecord(req.body) ? req.body : {};
       const d = dayFor(journeys, routes, body.dayId, callerOf(req));
       if ('refusal' in d) return d.refusal;
-      if (!Array.isArray(body.journey) || body.journey.length > maxDayItems) return routeFail('参数错误');
+      if (!Array.isArray(body.journey)) return routeFail('参数错误');
+      if (body.journey.length > maxDayItems) return routeFail(FULL_DAY);
       return rewrite(body, d);
     });
   },

@@ -5,6 +5,10 @@ import { newUniqueId, type DayRow } from './lineStore';
 
 export type { DayRow };
 
+/** Most items one day holds: what can be added is what can still be moved and deleted. */
+export const maxDayItems = 200;
+export const FULL_DAY = `每天最多安排${maxDayItems}个行程项`;
+
 /** A journey item: free-form fields, with its identity within the day. */
 export type JourneyItem = Record<string, unknown> & { uniqueId: string; type: string };
 

@@ -49,6 +49,8 @@ export interface DayRow {
   city: string;
   journey: string;
   create_time: string;
+  /** how many times the journey was written */
+  revision: number;
 }
 
 /** Day record as listed by get_days (and, with `journey`, inside get_info's rdData). */
@@ -151,6 +153,9 @@ export function createRouteStore(db: Database.Database) {
 export type RouteStore = ReturnType<typeof createRouteStore>;
 
 /** Owners change and read their routes; same-tenant users may view (preview) them. */
+/** The work state of a route published to the gallery. */
+export const PUBLISHED = 3;
+
 export const isOwner = (row: RouteRow, caller: Caller): boolean => row.user_id === caller.userId && row.tenant_id === caller.tenantId;
 export const isSameTenant = (row: RouteRow, caller: Caller): boolean => row.tenant_id === caller.tenantId;
 

@@ -203,21 +203,25 @@ describe('creation keys', () => {
   });
 });
 
-describe('a database made before creation keys', () => {
-  it('gets the key column and keeps its routes', async () => {
+describe('a database made before creation keys and day revisions', () => {
+  it('gets the columns and keeps its routes, whose days then count their writes', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'route-old-'));
     try {
       const file = join(dir, 'p.sqlite');
       const old = new Database(file);
-      const withoutKeys = lineTables.replace(/,\s*--[^\n]*\n\s*client_key\s+TEXT/, '');
+      const withoutKeys = lineTables.replace(/,\s*--[^\n]*\n\s*client_key\s+TEXT/, '').replace(/,\s*--[^\n]*\n\s*revision\s+INTEGER[^\n]*/, '');
       expect(withoutKeys).not.toContain('client_key');
+      expect(withoutKeys).not.toContain('revision');
       old.exec(withoutKeys);
       old.prepare(`INSERT INTO route_line (tenant_id, user_id, title, starting_date, create_time, update_time) VALUES (1001, 10001, '旧线路', 0, 0, 0)`).run();
+      old.prepare(`INSERT INTO route_day (list_id, sort, starting_date, create_time) VALUES (1, 1, 0, '')`).run();
       old.close();
 
       const upgraded = await startTestServices({ dbFile: file });
       try {
         expect(upgraded.db.prepare('SELECT title FROM route_line').pluck().all()).toContain('旧线路');
+        upgraded.db.prepare(`UPDATE route_day SET journey = '[]' WHERE list_id = 1`).run();
+        expect(upgraded.db.prepare('SELECT revision FROM route_day WHERE list_id = 1').pluck().get()).toBe(1);
         const headers = as(10001, upgraded.signIn(10001));
         const send = () => upgraded.route.inject({ method: 'POST', url: '/api/route/create', query: { tenantId: '1001' }, headers, payload: draft({ clientKey: 'upgraded-key-1' }) });
         const first = (await send()).json() as { data: { listId: number } };

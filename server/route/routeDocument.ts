@@ -82,7 +82,7 @@ const heading = (text: string, level: (typeof HeadingLevel)[keyof typeof Heading
   new Paragraph({ heading: level, spacing: { before: 240, after: 120 }, children: [new TextRun({ text })] });
 
 /** "label：value" lines, only the filled ones. */
-const fieldLines = (fields: [string, string][]) => fields.filter(([, v]) => v !== '').map(([k, v]) => para(`${k}：${v}`));
+const fieldLines = (fields: [string, string][]) => fields.filter(([, v]) => v !== '').map(([k, v]) => para(xmlText(`${k}：${v}`)));
 
 function personaLines(row: RouteRow, catalog: Catalog): Paragraph[] {
   const p = parseRecord(row.portrait);
@@ -162,7 +162,22 @@ function costTable(label: string, items: StoredItem[]): Table {
 /** Day labels: D1 on; the last of several days is the return day. */
 const dayLabel = (i: number, count: number) => (count > 1 && i === count - 1 ? '返程日' : `D${i + 1}`);
 
-export async function routeDocument({ row, days, catalog }: RouteDocumentInput): Promise<Buffer> {
+// Characters XML 1.0 does not allow (controls but tab and line ends, lone surrogates, U+FFFE, U+FFFF):
+// one of them in a stored text would make the document malformed.
+const NOT_XML = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+export const xmlText = (text: string): string => text.replace(NOT_XML, '');
+
+/** Every text of a stored record, at any depth, without the characters XML does not allow. */
+function xmlSafe<T>(value: T): T {
+  if (typeof value === 'string') return xmlText(value) as T;
+  if (Array.isArray(value)) return value.map(xmlSafe) as T;
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, xmlSafe(v)])) as T;
+  return value;
+}
+
+export async function routeDocument(input: RouteDocumentInput): Promise<Buffer> {
+  const { row, days } = xmlSafe({ row: input.row, days: input.days });
+  const { catalog } = input;
   const journeys = days.map((d) => d.journey.filter(isRecord));
   const cities = cityList(days)
     .map((c) => c.name)

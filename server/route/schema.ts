@@ -81,13 +81,21 @@ CREATE TABLE IF NOT EXISTS route_day (
   city           TEXT NOT NULL DEFAULT '[]',
   -- the journey items in order, as the editor sends them back
   journey        TEXT NOT NULL DEFAULT '[]',
-  create_time    TEXT NOT NULL
+  create_time    TEXT NOT NULL,
+  -- counts the journey's changes, so a list sent against an older one is refused
+  revision       INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS route_day_list ON route_day(list_id, sort);
 `;
 
-/** Databases made before creation keys get the column; the index needs it, so it is made here too. */
+/**
+ * Databases made before creation keys or day revisions get the columns; what needs them (an index, the
+ * trigger that counts every write of a journey, whoever makes it) is made here too.
+ */
 export function migrateLineTables(db: Database.Database): void {
   addColumnIfMissing(db, 'route_line', 'client_key', 'TEXT');
   db.exec('CREATE UNIQUE INDEX IF NOT EXISTS route_line_client_key ON route_line(user_id, client_key) WHERE client_key IS NOT NULL');
+  addColumnIfMissing(db, 'route_day', 'revision', 'INTEGER NOT NULL DEFAULT 0');
+  db.exec(`CREATE TRIGGER IF NOT EXISTS route_day_revision AFTER UPDATE OF journey ON route_day FOR EACH ROW
+    BEGIN UPDATE route_day SET revision = OLD.revision + 1 WHERE id = NEW.id; END`);
 }

@@ -2,6 +2,7 @@
 // ("/api/route/get_plane", by city texts), trains ("/api/common/get_train") and coaches
 // ("/api/route/get_bus", by station-city codes), and the item maker of add_resource type "3", a leg.
 import type Database from 'better-sqlite3';
+import { isAmount } from '../../src/rules/routeFields';
 import { idParam, queryOf, text, wholeNumber } from '../core/request';
 import type { ResourceModule } from '../core/service';
 import type { ItemMade, ItemRequest } from './addResource';
@@ -34,10 +35,11 @@ const msOf = (v: unknown): number | null => {
   return n !== null && n > 0 ? n : null;
 };
 
-/** A money amount: a finite number or a numeric text. */
-function amountOf(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : null;
+/** A ticket price: an amount of money by the rule every amount follows, up to {@link PRICE_MAX}. */
+function priceOf(v: unknown): number | null {
+  if (!isAmount(v)) return null;
+  const n = Number(v);
+  return n <= PRICE_MAX ? n : null;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -68,8 +70,8 @@ export function legItem(body: Record<string, unknown>, journeys: JourneyStore, p
   if (transport === null || !kind) return { refusal: '交通方式无效' };
   const number = wholeNumber(body.number);
   if (number === null || number < 1 || number > COUNT_MAX) return { refusal: `数量应为1到${COUNT_MAX}` };
-  const price = amountOf(body.price);
-  if (price === null || price < 0 || price > PRICE_MAX) return { refusal: '价格应为不小于0的金额' };
+  const price = priceOf(body.price);
+  if (price === null) return { refusal: '价格应为不小于0的金额' };
   const leg = body.transportationData;
   if (!isRecord(leg)) return { refusal: '交通信息无效' };
 

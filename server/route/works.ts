@@ -12,12 +12,12 @@ import { createTaskStandards, type StandardRow } from '../db/taskStandards';
 import { routeFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
-import { baseInfo, type RouteRow } from './lineStore';
+import { baseInfo, PUBLISHED, type RouteRow } from './lineStore';
 import { scoreWork, totalCost, type PersonaAnswer, type PlanTopic, type TaskStandard, type WorkItem } from './rubric';
 import { seedWorks } from './worksSeed';
 import { createWorksStore, type ListPage } from './worksStore';
 
-export const WORK = { draft: 1, submitted: 2, published: 3 } as const;
+export const WORK = { draft: 1, submitted: 2, published: PUBLISHED } as const;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const belongsToTask = (row: RouteRow) => row.task_list_id !== '0' && row.task_list_id !== '';

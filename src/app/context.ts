@@ -5,6 +5,7 @@ import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
 import type { LessonProgress } from '../state/lessonProgress';
 import type { Api } from '../services';
+import type { Failure } from '../services/call';
 import type { SiteConfig, UserInfo } from '../services/wire/user';
 import type { EventHandler } from '../platform/types';
 
@@ -46,6 +47,11 @@ export interface Toasts {
   success(text: string, duration?: number): void;
   warning(text: string, duration?: number): void;
   error(text: string, duration?: number): void;
+  /**
+   * A student's action failed: says so with `own` (the screen's failure text) where it has one, else
+   * "网络异常，请稍后重试" unless the failed call already said why.
+   */
+  failed(failure: Failure, own?: string): void;
 }
 
 /** Timers owned by one screen: all are cancelled when it closes. */

@@ -89,4 +89,23 @@ describe('prefetching the likely next screen', () => {
     document.dispatchEvent(new Event('keydown'));
     expect(v.load['home/Home.vue']).not.toHaveBeenCalled();
   });
+
+  it('fetches the editor once the route preview shows and the page is idle, not when the preview went first', async () => {
+    vi.useFakeTimers();
+    try {
+      const editor = vi.fn(() => Promise.resolve({}));
+      for (const leave of [false, true]) {
+        editor.mockClear();
+        const { stack, show } = fakeStack('tok-1');
+        prefetchLikelyScreens(stack, { 'lineEdit/LineEdit.vue': editor });
+        await show('/pages/linePreview/linePreview');
+        expect(editor).not.toHaveBeenCalled();
+        if (leave) await show('/pages/myWork/myWork');
+        await vi.runAllTimersAsync();
+        expect(editor).toHaveBeenCalledTimes(leave ? 0 : 1);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

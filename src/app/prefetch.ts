@@ -3,7 +3,9 @@
 // once the student starts filling in the sign-in form. On a slow phone network each screen's code is
 // a round trip of half a second or more that would otherwise come after the wait. The sign-in screen
 // is also drawn once out of sight during the hold (a warm-up): the first layout of its text and the
-// first run of its code cost more than the rest of its opening on a slow phone.
+// first run of its code cost more than the rest of its opening on a slow phone. The route preview
+// fetches the editor (and the map code it draws with) once the page is idle: a student who opens a
+// route's preview often edits it next, and on a cold cache the editor's code is the longest wait.
 import { watch } from 'vue';
 import { entryRoute, homeRoute, loginRoute, viewFileOf, type RoutePath } from './routes';
 import type { PageStack, ViewFiles } from './navigator';
@@ -11,8 +13,8 @@ import type { PageStack, ViewFiles } from './navigator';
 interface Likely {
   /** the screens to fetch */
   next(stack: PageStack): RoutePath[];
-  /** at once, or at the first touch or key press on the screen */
-  when: 'shown' | 'touched';
+  /** at once, once the page is idle after showing it, or at the first touch or key press on the screen */
+  when: 'shown' | 'idle' | 'touched';
   /** of those, the ones to warm up once fetched, while this screen still shows */
   warmUp?: RoutePath[];
 }
@@ -21,7 +23,19 @@ const likelyAfter: Partial<Record<RoutePath, Likely>> = {
   [entryRoute]: { next: (stack: PageStack) => [stack.session.token() ? homeRoute : loginRoute], when: 'shown', warmUp: [loginRoute] },
   // Not at once: the sign-in screen's own first load stays as small as it is.
   [loginRoute]: { next: () => [homeRoute], when: 'touched' },
+  '/pages/linePreview/linePreview': { next: () => ['/pages/lineEdit/lineEdit'], when: 'idle' },
 };
+
+/** Runs `fn` when the page is idle (soon, where the browser cannot tell); the returned function cancels it. */
+function whenIdle(fn: () => void): () => void {
+  const win = globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+  if (typeof win.requestIdleCallback === 'function' && typeof win.cancelIdleCallback === 'function') {
+    const id = win.requestIdleCallback(fn, { timeout: 3000 });
+    return () => win.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(fn, 200);
+  return () => clearTimeout(id);
+}
 
 const touches = ['pointerdown', 'keydown', 'focusin'] as const;
 
@@ -54,6 +68,13 @@ export function prefetchLikelyScreens(stack: PageStack, views: ViewFiles, doc: D
       const likely = path ? likelyAfter[path] : undefined;
       if (!path || !likely) return;
       if (likely.when === 'shown') return fetchViews(path, likely);
+      if (likely.when === 'idle') {
+        pending = whenIdle(() => {
+          pending = undefined;
+          fetchViews(path, likely);
+        });
+        return;
+      }
       const onTouch = () => {
         pending?.();
         pending = undefined;

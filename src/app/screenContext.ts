@@ -2,6 +2,7 @@
 // the screen's own scope. The page stack and the tests build every context here.
 import type { Platform, ToastKind } from '../platform/types';
 import type { Navigator, ScreenContext, Toasts } from './context';
+import { failureMessage } from '../services/call';
 import type { RoutePath } from './routes';
 import type { ScreenScope } from './scope';
 import type { AppServices } from './services';
@@ -20,7 +21,16 @@ export interface ScreenContextParts {
 
 export function createToasts(platform: Platform): Toasts {
   const toast = (kind: ToastKind) => (text: string, duration?: number) => platform.toast.show({ text, kind, duration });
-  return { plain: toast('plain'), success: toast('success'), warning: toast('warning'), error: toast('error') };
+  return {
+    plain: toast('plain'),
+    success: toast('success'),
+    warning: toast('warning'),
+    error: toast('error'),
+    failed(failure, own) {
+      const text = failureMessage(failure, own);
+      if (text !== undefined) platform.toast.show({ text, kind: own === undefined ? 'plain' : 'error' });
+    },
+  };
 }
 
 export function createScreenContext(p: ScreenContextParts): ScreenContext {

@@ -84,6 +84,7 @@ export function createCodeRequest(ctx: Pick<ScreenContext, 'api' | 'timers' | 't
     const answer = await options.send();
     state.sending = false;
     if (!answer.ok) {
+      ctx.toast.failed(answer);
       if (options.newPictureOnRefusal) void getPicture();
       options.onRefusal?.();
       return;

@@ -36,7 +36,7 @@ export function createPasswordChange(ctx: Pick<ScreenContext, 'api' | 'toast'>) 
       state.saving = true;
       const answer = await ctx.api.user.updateUserPwd(newPassword, oldPassword, resultPassword);
       state.saving = false;
-      if (!answer.ok) return;
+      if (!answer.ok) return ctx.toast.failed(answer);
       ctx.toast.success(PASSWORD_CHANGED, 2000);
       state.changePasswordFlag = false;
       clear();

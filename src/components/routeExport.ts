@@ -9,11 +9,17 @@ export function exportAddress(routeBase: string, query: Record<string, string | 
   return `${routeBase}/api/route/export?${params.toString()}`;
 }
 
-/** Asks for a ticket and opens the document; a refused ticket (not the owner) opens nothing. */
-export function openRouteExport(ctx: Pick<ScreenContext, 'api' | 'settings' | 'openUrlLater'>, listId: string | number, extra: Record<string, string | number> = {}): void {
+/** Asks for a ticket and opens the document; a refused ticket (not the owner) opens nothing, and says so. */
+export function openRouteExport(
+  ctx: Pick<ScreenContext, 'api' | 'settings' | 'openUrlLater' | 'toast'>,
+  listId: string | number,
+  extra: Record<string, string | number> = {},
+): void {
   ctx.openUrlLater(
-    ctx.api.line.exportTicket({ listId }).then((answer) =>
-      answer.ok ? exportAddress(ctx.settings.routeBase, { listId, ...extra, ticket: answer.data.ticket }) : undefined,
-    ),
+    ctx.api.line.exportTicket({ listId }).then((answer) => {
+      if (answer.ok) return exportAddress(ctx.settings.routeBase, { listId, ...extra, ticket: answer.data.ticket });
+      ctx.toast.failed(answer);
+      return undefined;
+    }),
   );
 }

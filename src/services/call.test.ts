@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as v from 'valibot';
 import { createTestContext, signedInStorage, testSettings } from '../app/testing';
-import { BAD_ANSWER_TOAST, createCallers } from './call';
+import { BAD_ANSWER_TOAST, createCallers, failureMessage, NETWORK_FAILURE_TOAST } from './call';
 import { createClients } from './clients';
 import { createSigner } from './signer';
 import { isCode } from './wire/common';
@@ -51,9 +51,11 @@ describe('reading answers through schemas', () => {
     ['code "1" as text', { code: '1', data: { n: 3 } }, { ok: true, data: { n: 3 } }, []],
     ['code true', { code: true, data: { n: 3 } }, { ok: false, refused: false }, []],
     ['code [1]', { code: [1], data: { n: 3 } }, { ok: false, refused: false }, []],
-    ['code 0, the service says no', { code: 0, msg: '名称重复', data: {} }, { ok: false, refused: true }, ['名称重复']],
-    ['code 1 with a record of the wrong shape', { code: 1, data: { n: '3' } }, { ok: false, refused: true }, [BAD_ANSWER_TOAST]],
-    ['code 1 with null data', { code: 1, data: null }, { ok: false, refused: true }, [BAD_ANSWER_TOAST]],
+    ['code 0, the service says no', { code: 0, msg: '名称重复', data: {} }, { ok: false, refused: true, told: true }, ['名称重复']],
+    ['code 0 without a word', { code: 0, msg: '', data: {} }, { ok: false, refused: true }, []],
+    ['code 1 with a record of the wrong shape', { code: 1, data: { n: '3' } }, { ok: false, refused: true, told: true }, [BAD_ANSWER_TOAST]],
+    ['code 1 with null data', { code: 1, data: null }, { ok: false, refused: true, told: true }, [BAD_ANSWER_TOAST]],
+    ['a text body (JSON that did not parse)', '{"code":1,', { ok: false, refused: false }, []],
   ])('route %s', async (_name, body, expected, toasts) => {
     const t = setup();
     t.http.on('GET', route, body);
@@ -71,7 +73,8 @@ describe('reading answers through schemas', () => {
 
   it.each([
     ['ok with the fields read', { ok: true, entity: { n: 2 } }, { ok: true, data: { ok: true, entity: { n: 2 } } }],
-    ['a failure record', { ok: false, message: '密码错误', strCode: '{"code":40}' }, { ok: false, refused: true }],
+    ['a failure record', { ok: false, message: '密码错误', strCode: '{"code":40}' }, { ok: false, refused: true, told: true }],
+    ['a failure record without a message', { ok: false, strCode: '{"code":40}' }, { ok: false, refused: true }],
     ['ok false without a failure record', { ok: false }, { ok: false, refused: false }],
   ])('front %s', async (_name, body, expected) => {
     const t = setup();
@@ -93,6 +96,14 @@ describe('reading answers through schemas', () => {
     expect(await callers.task.get('/eatask/x', schema)).toEqual(expected);
   });
 
+  it('two calls at once: each failure knows only of its own message', async () => {
+    const t = setup();
+    t.http.on('GET', '/api/a', { code: 0, msg: '名称重复', data: {} }).on('GET', '/api/b', () => ({ noAnswer: 'network' }));
+    const callers = createCallers(clientsOf(t), t.platform.toast);
+    const [a, b] = await Promise.all([callers.route.get('/api/a', schema), callers.route.get('/api/b', schema)]);
+    expect([a, b]).toEqual([{ ok: false, refused: true, told: true }, { ok: false, refused: false }]);
+  });
+
   it('no answer at all is a failure that was not refused', async () => {
     const t = setup();
     t.http.on('GET', route, () => ({ noAnswer: 'timeout' }));
@@ -110,7 +121,8 @@ describe('uploads', () => {
 
   it.each([
     ['a success read through the schema', { body: { ok: true, entity: { fileUrl: '/static/a.png' } } }, { ok: true, data: { ok: true, entity: { fileUrl: '/static/a.png' } } }, []],
-    ['a success of the wrong shape', { body: { ok: true, entity: {} } }, { ok: false, refused: true }, [BAD_ANSWER_TOAST]],
+    ['a success of the wrong shape', { body: { ok: true, entity: {} } }, { ok: false, refused: true, told: true }, [BAD_ANSWER_TOAST]],
+    ['an HTTP error', { status: 500, body: '' }, { ok: false, refused: false, told: true }, ['服务器出现了错误!']],
     ['a refusal, without its message', { body: { ok: false, message: '只能上传图片', strCode: '{"code":400}' } }, { ok: false, refused: true }, []],
     ['no answer', { noAnswer: 'network' as const }, { ok: false, refused: false }, []],
   ])('%s', async (_name, reply, expected, toasts) => {
@@ -119,5 +131,16 @@ describe('uploads', () => {
     const callers = createCallers(clientsOf(t), t.platform.toast);
     expect(await callers.front.upload(path, uploaded, file, { dir: 'linedesign' })).toEqual(expected);
     expect(t.toastTexts()).toEqual(toasts);
+  });
+});
+
+describe('what a failed action says', () => {
+  it.each([
+    ['nothing was said: the network text', { ok: false, refused: false } as const, undefined, NETWORK_FAILURE_TOAST],
+    ['a silent refusal: the network text', { ok: false, refused: true } as const, undefined, NETWORK_FAILURE_TOAST],
+    ['the service said why: nothing more', { ok: false, refused: true, told: true } as const, undefined, undefined],
+    ['the screen has its own text: that text', { ok: false, refused: true, told: true } as const, '删除失败!', '删除失败!'],
+  ])('%s', (_name, failure, own, expected) => {
+    expect(failureMessage(failure, own)).toBe(expected);
   });
 });

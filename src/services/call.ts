@@ -15,12 +15,28 @@ export type Result<T> = { ok: true; data: T } | Failure;
 export interface Failure {
   ok: false;
   refused: boolean;
+  /**
+   * A message about this failure was shown already (the service's refusal text, an HTTP error, an
+   * answer of the wrong shape): a screen need not say it again. Missing: nothing was said.
+   */
+  told?: boolean;
 }
 export const FAILED: Failure = Object.freeze({ ok: false, refused: false });
 export const REFUSED: Failure = Object.freeze({ ok: false, refused: true });
 export const succeeded = <T>(data: T): Result<T> => ({ ok: true, data });
 
 export const BAD_ANSWER_TOAST = '服务返回的数据有误!';
+/** What a failed action says when the failed call said nothing itself (no connection, say). */
+export const NETWORK_FAILURE_TOAST = '网络异常，请稍后重试';
+
+/**
+ * The message a failed action shows: `own` (the screen's failure text) where it has one, else the
+ * network text, unless the call already said why it failed; undefined then.
+ */
+export function failureMessage(failure: Failure, own?: string): string | undefined {
+  if (own !== undefined) return own;
+  return failure.told ? undefined : NETWORK_FAILURE_TOAST;
+}
 
 type Schema = v.GenericSchema;
 type Out<S extends Schema> = v.InferOutput<S>;
@@ -67,42 +83,57 @@ interface PageCallers {
 }
 
 export function createCallers(clients: Clients, toast: Toaster): Callers {
-  function read<S extends Schema>(schema: S, value: unknown, options?: CallOptions): Result<Out<S>> {
-    const parsed = v.safeParse(schema, value);
-    if (parsed.success) return succeeded(parsed.output);
-    if (!options?.quiet) toast.show({ text: BAD_ANSWER_TOAST, kind: 'plain' });
-    return REFUSED;
+  /** One call: whether a message about it was shown, and its failures marked with that. */
+  function tally() {
+    let told = false;
+    return {
+      said: () => void (told = true),
+      failed: (refused: boolean): Failure => (told ? { ok: false, refused, told } : refused ? REFUSED : FAILED),
+      read<S extends Schema>(schema: S, value: unknown, options?: CallOptions): Result<Out<S>> {
+        const parsed = v.safeParse(schema, value);
+        if (parsed.success) return succeeded(parsed.output);
+        if (options?.quiet) return this.failed(true);
+        toast.show({ text: BAD_ANSWER_TOAST, kind: 'plain' });
+        told = true;
+        return this.failed(true);
+      },
+    };
   }
+  type Tally = ReturnType<typeof tally>;
 
   // Anything thrown on the way (a schema that throws in a transform, say) is a failed call too.
-  const guard = async <T>(work: () => Promise<Result<T>>): Promise<Result<T>> => {
+  const guard = async <T>(call: Tally, work: () => Promise<Result<T>>): Promise<Result<T>> => {
     try {
       return await work();
     } catch {
-      return FAILED;
+      return call.failed(false);
     }
   };
 
-  const front = <S extends Schema>(answer: Promise<unknown>, schema: S, options?: CallOptions) =>
-    guard(async () => {
-      const a = await answer;
-      if (typeof a !== 'object' || a === null) return FAILED;
+  const front = <S extends Schema>(send: (said: () => void) => Promise<unknown>, schema: S, options?: CallOptions) => {
+    const call = tally();
+    return guard(call, async () => {
+      const a = await send(call.said);
+      if (typeof a !== 'object' || a === null) return call.failed(false);
       // the client hands a failed call's record without `ok`
-      if ((a as { ok?: unknown }).ok !== true) return REFUSED;
-      return read(schema, a, options);
+      if ((a as { ok?: unknown }).ok !== true) return call.failed(true);
+      return call.read(schema, a, options);
     });
+  };
 
-  const enveloped = <S extends Schema>(answer: Promise<unknown>, schema: S, codes: number[], options?: CallOptions) =>
-    guard(async () => {
-      const a = (await answer) as { code?: unknown; data?: unknown } | undefined;
-      if (typeof a !== 'object' || a === null) return FAILED;
-      if (!codes.some((c) => isCode(a.code, c))) return REFUSED;
-      return read(schema, a.data, options);
+  const enveloped = <S extends Schema>(send: (said: () => void) => Promise<unknown>, schema: S, codes: number[], options?: CallOptions) => {
+    const call = tally();
+    return guard(call, async () => {
+      const a = (await send(call.said)) as { code?: unknown; data?: unknown } | undefined;
+      if (typeof a !== 'object' || a === null) return call.failed(false);
+      if (!codes.some((c) => isCode(a.code, c))) return call.failed(true);
+      return call.read(schema, a.data, options);
     });
+  };
 
   const page = (client: Clients['lineJavaRequest']): PageCallers => ({
-    get: (path, schema, query) => enveloped(client.get(path, query), schema, [0]),
-    post: (path, schema, query, body) => enveloped(client.post(path, query, body), schema, [0]),
+    get: (path, schema, query) => enveloped((said) => client.get(path, query, said), schema, [0]),
+    post: (path, schema, query, body) => enveloped((said) => client.post(path, query, body, said), schema, [0]),
   });
 
   function call<E extends AnyEndpoint>(e: E, ...[request]: RequestArgs<E>): Promise<Result<RecordOf<E>>> {
@@ -123,13 +154,14 @@ export function createCallers(clients: Clients, toast: Toaster): Callers {
   const callers: Callers = {
     call,
     front: {
-      get: (path, schema, query, options) => front(clients.javaRequest.get(path, query), schema, options),
-      post: (path, schema, query, body) => front(clients.javaRequest.post(path, query, body), schema),
-      upload: (path, schema, file, fields) => front(clients.javaRequest.upload(path, file, fields), schema),
+      get: (path, schema, query, options) => front((said) => clients.javaRequest.get(path, query, said), schema, options),
+      post: (path, schema, query, body) => front((said) => clients.javaRequest.post(path, query, body, said), schema),
+      upload: (path, schema, file, fields) => front((said) => clients.javaRequest.upload(path, file, fields, undefined, said), schema),
     },
     route: {
-      get: (path, schema, query, options) => enveloped(clients.phpRequest.get(path, query), schema, options?.anyCode ? [1, 0] : [1], options),
-      post: (path, schema, body, query) => enveloped(clients.phpRequest.post(path, body, query), schema, [1]),
+      get: (path, schema, query, options) =>
+        enveloped((said) => clients.phpRequest.get(path, query, said), schema, options?.anyCode ? [1, 0] : [1], options),
+      post: (path, schema, body, query) => enveloped((said) => clients.phpRequest.post(path, body, query, said), schema, [1]),
     },
     resource: page(clients.lineJavaRequest),
     task: page(clients.pracRequest),

@@ -37,6 +37,8 @@ const otherStatusToast = '出现了错误!';
 const route401Toast = '无权访问';
 
 type Json = Record<string, unknown>;
+/** Shows a message about the call at hand. */
+type Say = (text: string) => void;
 const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -46,26 +48,32 @@ export function createClients(deps: ClientDeps): Clients {
 
   /**
    * Sends one request and hands a 2xx body to `onAnswer`. Everything else ends here: no answer at all
-   * fails silently, a status outside 2xx shows its toast (401 also expires the session).
+   * fails silently, a status outside 2xx shows its toast (401 also expires the session). `said` hears
+   * of every message shown about this call, so its caller knows whether the student was told.
    */
   async function send<T, R = HttpRequest>(
     build: () => R | undefined,
-    onAnswer: (body: unknown) => T | undefined,
+    onAnswer: (body: unknown, say: Say) => T | undefined,
+    said: (() => void) | undefined,
     unauthorised = statusToasts[401],
     transmit: (req: R) => Promise<HttpResult> = (req) => http.request(req as HttpRequest),
   ): Promise<T | undefined> {
+    const say: Say = (text) => {
+      said?.();
+      plain(text);
+    };
     try {
       const req = build();
       if (!req) return undefined;
       const result: HttpResult = await transmit(req);
       if (result.kind !== 'answer') return undefined;
       const { status, body } = result;
-      if (status >= 200 && status < 300) return onAnswer(body);
+      if (status >= 200 && status < 300) return onAnswer(body, say);
       if (status === 401) {
-        plain(unauthorised);
+        say(unauthorised);
         deps.expireSession();
       } else {
-        plain(statusToasts[status] ?? otherStatusToast);
+        say(statusToasts[status] ?? otherStatusToast);
       }
       return undefined;
     } catch {
@@ -94,7 +102,7 @@ export function createClients(deps: ClientDeps): Clients {
 
   // --- front service ---------------------------------------------------------------------------------
 
-  function frontAnswer(body: unknown): FrontAnswer | undefined {
+  function frontAnswer(body: unknown, say: Say): FrontAnswer | undefined {
     if (!isRecord(body)) return undefined;
     const envelope = body as unknown as FrontEnvelope;
     if (envelope.ok === true) {
@@ -106,9 +114,9 @@ export function createClients(deps: ClientDeps): Clients {
     if (envelope.code === 'NOT_LOGIN') {
       deps.expireSession();
     } else if (isCode(failure.code, 51)) {
-      plain(FRONT_ERROR_51);
+      say(FRONT_ERROR_51);
     } else if (typeof envelope.message === 'string' && envelope.message !== '') {
-      plain(envelope.message);
+      say(envelope.message);
     }
     return failure;
   }
@@ -132,15 +140,15 @@ export function createClients(deps: ClientDeps): Clients {
   }
 
   const javaRequest: FrontClient = {
-    get<E, L>(path: string, query?: Query) {
+    get<E, L>(path: string, query?: Query, said?: () => void) {
       const build = () => request(settings.frontBase, 'GET', path, signer.encryptData(query ?? {}), frontHeaders());
-      return send(build, frontAnswer) as Promise<FrontAnswer<E, L> | undefined>;
+      return send(build, frontAnswer, said) as Promise<FrontAnswer<E, L> | undefined>;
     },
-    post<E, L>(path: string, query?: Query, body?: object) {
+    post<E, L>(path: string, query?: Query, body?: object, said?: () => void) {
       const build = () => request(settings.frontBase, 'POST', path, signer.encryptGetSign(query ?? {}, body ?? {}), frontHeaders(), body ?? {});
-      return send(build, frontAnswer) as Promise<FrontAnswer<E, L> | undefined>;
+      return send(build, frontAnswer, said) as Promise<FrontAnswer<E, L> | undefined>;
     },
-    upload<E>(path: string, file: UploadFile, fields?: Record<string, string>, query?: Query) {
+    upload<E>(path: string, file: UploadFile, fields?: Record<string, string>, query?: Query, said?: () => void) {
       const build = (): UploadRequest => ({
         url: settings.frontBase + path,
         query: signer.encryptData(query ?? {}),
@@ -151,24 +159,24 @@ export function createClients(deps: ClientDeps): Clients {
         fields: { ...fields },
         timeoutMs: UPLOAD_TIMEOUT_MS,
       });
-      return send(build, uploadAnswer, statusToasts[401], (req) => http.upload(req)) as Promise<FrontAnswer<E> | undefined>;
+      return send(build, uploadAnswer, said, statusToasts[401], (req) => http.upload(req)) as Promise<FrontAnswer<E> | undefined>;
     },
   };
 
   // --- route service ---------------------------------------------------------------------------------
 
-  function routeAnswer(body: unknown): RouteEnvelope | undefined {
+  function routeAnswer(body: unknown, say: Say): RouteEnvelope | undefined {
     if (!isRecord(body)) return undefined;
     const envelope = body as unknown as RouteEnvelope;
     if (isCode(envelope.code, 1)) return envelope;
     if (!isCode(envelope.code, 0) || typeof envelope.data !== 'object' || envelope.data === null) return undefined;
     const login = (envelope.data as { login?: unknown }).login;
     if (isCode(login, 0)) {
-      plain(ROUTE_NOT_LOGIN);
+      say(ROUTE_NOT_LOGIN);
       deps.expireSession();
       return undefined;
     }
-    if (typeof envelope.msg === 'string' && envelope.msg !== '') plain(envelope.msg);
+    if (typeof envelope.msg === 'string' && envelope.msg !== '') say(envelope.msg);
     return envelope;
   }
 
@@ -184,11 +192,11 @@ export function createClients(deps: ClientDeps): Clients {
   }
 
   const phpRequest: RouteClient = {
-    get<D>(path: string, query?: Query) {
-      return send(() => routeRequest('GET', path, query), routeAnswer, route401Toast) as Promise<RouteEnvelope<D> | undefined>;
+    get<D>(path: string, query?: Query, said?: () => void) {
+      return send(() => routeRequest('GET', path, query), routeAnswer, said, route401Toast) as Promise<RouteEnvelope<D> | undefined>;
     },
-    post<D>(path: string, body?: object, query?: Query) {
-      return send(() => routeRequest('POST', path, query, body ?? {}), routeAnswer, route401Toast) as Promise<RouteEnvelope<D> | undefined>;
+    post<D>(path: string, body?: object, query?: Query, said?: () => void) {
+      return send(() => routeRequest('POST', path, query, body ?? {}), routeAnswer, said, route401Toast) as Promise<RouteEnvelope<D> | undefined>;
     },
   };
 
@@ -205,11 +213,11 @@ export function createClients(deps: ClientDeps): Clients {
   }
 
   const pageClient = (build: (method: 'GET' | 'POST', path: string, query?: Query, body?: object) => HttpRequest | undefined): PageClient => ({
-    get<D>(path: string, query?: Query) {
-      return send(() => build('GET', path, query), pageAnswer) as Promise<PageEnvelope<D> | undefined>;
+    get<D>(path: string, query?: Query, said?: () => void) {
+      return send(() => build('GET', path, query), pageAnswer, said) as Promise<PageEnvelope<D> | undefined>;
     },
-    post<D>(path: string, query?: Query, body?: object) {
-      return send(() => build('POST', path, query, body ?? {}), pageAnswer) as Promise<PageEnvelope<D> | undefined>;
+    post<D>(path: string, query?: Query, body?: object, said?: () => void) {
+      return send(() => build('POST', path, query, body ?? {}), pageAnswer, said) as Promise<PageEnvelope<D> | undefined>;
     },
   });
   const lineJavaRequest = pageClient(resourceRequest);

@@ -1,7 +1,7 @@
 // Route service call table of one route's records: days, journeys, the base record, the whole route,
 // the editor's changes to them, the cover upload, copy, work state and the export ticket. The editor,
 // preview, works and resource screens read the same records.
-import type { Callers } from './call';
+import type { CallOptions, Callers } from './call';
 import {
   baseRecord,
   createdRoute,
@@ -26,11 +26,38 @@ import { uploadedFile, type UploadParams } from './wire/upload';
 export type ListIdParams = { listId: number | string };
 
 export function createLineApi({ route, front }: Callers) {
+  // Each day's revision as last read or written here goes back with the next rewrite of that day, so
+  // the service refuses a list made before another tab or phone changed the day. Rewrites of one day
+  // go one after another: each is sent with the revision the one before it answered.
+  const revisions = new Map<string, number>();
+  const rewrites = new Map<string, Promise<unknown>>();
+  const noteRevision = (dayId: number | string, revision: number | undefined) => {
+    if (revision !== undefined) revisions.set(String(dayId), revision);
+  };
+  const rewriteDay = (body: EditDayRouteParams) => {
+    const day = String(body.dayId);
+    const sent = (rewrites.get(day) ?? Promise.resolve()).then(async () => {
+      const revision = revisions.get(day);
+      const answer = await route.post('/api/route/edit_day_route', journeyRewritten, revision === undefined ? body : { ...body, revision });
+      if (answer.ok) noteRevision(day, answer.data.revision);
+      return answer;
+    });
+    rewrites.set(day, sent);
+    void sent.finally(() => {
+      if (rewrites.get(day) === sent) rewrites.delete(day);
+    });
+    return sent;
+  };
+
   return {
     /** The route's days in order, the return day last. */
     getLineDay: (params: ListIdParams) => route.get('/api/route/get_days', dayRecords, { ...params }),
     /** One day's journey. */
-    getStroke: (params: { dayId: number | string }) => route.get('/api/route/get_day_detail', dayDetail, { ...params }),
+    getStroke: async (params: { dayId: number | string }, options?: CallOptions) => {
+      const answer = await route.get('/api/route/get_day_detail', dayDetail, { ...params }, options);
+      if (answer.ok) noteRevision(params.dayId, answer.data.revision);
+      return answer;
+    },
     /** The whole route: list record and every day with its journey. */
     lineDetails: (params: ListIdParams) => route.get('/api/route/get_info', wholeRoute, { ...params }),
     /** The route base record. */
@@ -46,8 +73,11 @@ export function createLineApi({ route, front }: Callers) {
 
     /** The shown days in their new order; the return day stays last. */
     sortDay: (body: OrderDayParams) => route.post('/api/route/order_day', noData, body),
-    /** A day's whole new journey: its order is the new order, missing items are dropped. */
-    sortRight: (body: EditDayRouteParams) => route.post('/api/route/edit_day_route', journeyRewritten, body),
+    /**
+     * A day's whole new journey: its order is the new order, missing items are dropped. Refused when
+     * the day changed elsewhere since it was read here: the editor then reads the day again.
+     */
+    sortRight: (body: Omit<EditDayRouteParams, 'revision'>) => rewriteDay(body),
     /** A new day; where it goes is the service's choice. */
     addDay: (body: AddDayParams) => route.post('/api/route/add_day', noData, body),
     dayAddCity: (body: DayAddCityParams) => route.post('/api/route/add_day_city', noData, body),

@@ -39,24 +39,28 @@ export interface UploadFile {
   name: string;
 }
 
-/** Outcome of a call: a value, or `undefined` for no value and for a failure alike (the caller just ends). */
+/**
+ * Outcome of a call: a value, or `undefined` for no value and for a failure alike (the caller just
+ * ends). `said` is called whenever the client shows a message about the call (a refusal's text, an
+ * HTTP error), so the caller knows whether the student heard of a failure.
+ */
 export interface FrontClient {
-  get<E = unknown, L = unknown>(path: string, query?: Query): Promise<FrontAnswer<E, L> | undefined>;
-  post<E = unknown, L = unknown>(path: string, query?: Query, body?: object): Promise<FrontAnswer<E, L> | undefined>;
+  get<E = unknown, L = unknown>(path: string, query?: Query, said?: () => void): Promise<FrontAnswer<E, L> | undefined>;
+  post<E = unknown, L = unknown>(path: string, query?: Query, body?: object, said?: () => void): Promise<FrontAnswer<E, L> | undefined>;
   /**
    * A multipart upload: the signed parameter set (the "app" form) as query, `fields` beside the file.
    * Any answer but a success is a failure record the caller reports itself; no answer is `undefined`.
    */
-  upload<E = unknown>(path: string, file: UploadFile, fields?: Record<string, string>, query?: Query): Promise<FrontAnswer<E> | undefined>;
+  upload<E = unknown>(path: string, file: UploadFile, fields?: Record<string, string>, query?: Query, said?: () => void): Promise<FrontAnswer<E> | undefined>;
 }
 export interface RouteClient {
-  get<D = unknown>(path: string, query?: Query): Promise<RouteEnvelope<D> | undefined>;
+  get<D = unknown>(path: string, query?: Query, said?: () => void): Promise<RouteEnvelope<D> | undefined>;
   /** body first, as every call site is written */
-  post<D = unknown>(path: string, body?: object, query?: Query): Promise<RouteEnvelope<D> | undefined>;
+  post<D = unknown>(path: string, body?: object, query?: Query, said?: () => void): Promise<RouteEnvelope<D> | undefined>;
 }
 export interface PageClient {
-  get<D = unknown>(path: string, query?: Query): Promise<PageEnvelope<D> | undefined>;
-  post<D = unknown>(path: string, query?: Query, body?: object): Promise<PageEnvelope<D> | undefined>;
+  get<D = unknown>(path: string, query?: Query, said?: () => void): Promise<PageEnvelope<D> | undefined>;
+  post<D = unknown>(path: string, query?: Query, body?: object, said?: () => void): Promise<PageEnvelope<D> | undefined>;
 }
 
 export interface Clients {

@@ -43,6 +43,8 @@ describe('确定 checks', () => {
     ['no arrival station', { endstation: '' }, '请输入到达站点!'],
     ['a negative cost', { price: '-20' }, '花费不能为负数!'],
     ['a cost that is no number', { price: '二十' }, '请输入正确的花费!'],
+    ['a cost of more than two decimals', { price: '1.234' }, '请输入正确的花费!'],
+    ['a cost written "-0"', { price: '-0' }, '请输入正确的花费!'],
     ['no cost at all', { price: '' }, '请输入正确的花费!'],
   ])('%s: %s and nothing is sent', async (_name, over, message) => {
     const { t, m } = await open();

@@ -4,6 +4,7 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { dateDash, localDateTimeMs } from '../../rules/dates';
+import { isAmount } from '../../rules/routeFields';
 import { toNumber } from '../../services/wire/common';
 import type { AddTransportBody } from '../../services/wire/poi';
 import type { DayEntry, RouteFrame } from './frame';
@@ -55,6 +56,8 @@ export function manualProblem(f: ManualFields, days: DayEntry[]): string | undef
   const price = f.price.trim() === '' ? Number.NaN : toNumber(f.price, Number.NaN);
   if (!Number.isFinite(price)) return '请输入正确的花费!';
   if (price < 0) return '花费不能为负数!';
+  // the rule every amount of money follows, as the service checks it: yuan with at most two decimals
+  if (!isAmount(f.price.trim())) return '请输入正确的花费!';
   if (end < start) return '到达时间不能早于出发时间!';
   return undefined;
 }
@@ -165,7 +168,7 @@ export function manualForm(ctx: ScreenContext, frame: RouteFrame) {
     };
     state.submitting = true;
     const answer = await ctx.api.poi.addResource(body).finally(() => (state.submitting = false));
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     reset();
     state.open = false;
     ctx.toast.plain('添加成功!');

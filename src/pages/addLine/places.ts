@@ -77,7 +77,10 @@ export type PlaceList = ReturnType<typeof placeList>;
 /** "添加到行程": one new item at the end of the screen's day, each tap one more. */
 export async function addPlace(ctx: ScreenContext, dayId: Id, card: PlaceCard): Promise<boolean> {
   const answer = await ctx.api.poi.addResource({ dayId, type: card.addType, resourceId: card.id });
-  if (!answer.ok) return false;
+  if (!answer.ok) {
+    ctx.toast.failed(answer);
+    return false;
+  }
   ctx.toast.success('添加成功!');
   return true;
 }

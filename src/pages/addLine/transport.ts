@@ -277,6 +277,7 @@ export function transportTab(ctx: ScreenContext, frame: RouteFrame) {
       transportationData: leg,
     });
     if (answer.ok) ctx.toast.success('添加成功!');
+    else ctx.toast.failed(answer);
   }
 
   return {

@@ -85,11 +85,11 @@ export function createForgetPassword(ctx: ScreenContext) {
       clearNewPasswords();
       if (state.activeSelect === 'emile') {
         const answer = await ctx.api.user.verifyRetrieveEmailCode(state.emileValue, state.emileHuo);
-        if (!answer.ok) return;
+        if (!answer.ok) return ctx.toast.failed(answer);
         state.emileToken = answer.data.token;
       } else {
         const answer = await ctx.api.user.verifyRetrieveMobileCode(state.phoneValue, state.phoneHuo);
-        if (!answer.ok) return;
+        if (!answer.ok) return ctx.toast.failed(answer);
         state.phoneToken = answer.data.token;
       }
       state.uStepCurrent = 2;
@@ -97,7 +97,7 @@ export function createForgetPassword(ctx: ScreenContext) {
     }
     const prevToken = state.activeSelect === 'emile' ? state.emileToken : state.phoneToken;
     const answer = await ctx.api.user.putUsrNewPwd(state.newPassword, state.resultNewPassword, prevToken);
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     ctx.toast.success('重置成功!');
     emailCode.stop();
     phoneCode.stop();

@@ -52,7 +52,7 @@ export function buildCalendar(days: readonly RouteDay[]): CalendarEntry[] {
   });
 }
 
-export function calendarPart(ctx: Pick<ScreenContext, 'api'>, state: EditorState) {
+export function calendarPart(ctx: Pick<ScreenContext, 'api'>, state: EditorState, links: { read?: (days: RouteDay[]) => void } = {}) {
   const latest = createLatest();
   let stale = true;
 
@@ -67,6 +67,8 @@ export function calendarPart(ctx: Pick<ScreenContext, 'api'>, state: EditorState
       return;
     }
     state.calendarArr = buildCalendar(answer.data.rdData);
+    // the whole route's days, each with its journey: a later switch to one of them shows at once
+    links.read?.(answer.data.rdData);
   }
 
   /** The route changed: the calendar is rebuilt now if it shows, else when its tab opens. */

@@ -104,7 +104,7 @@ export function costsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Edit
     const answer = await links.writes.track(
       ctx.api.line.addPayAxios({ dayId, name: state.payName, number: Number(state.numText), price: state.payMoney, type: '4' }),
     );
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     state.payName = '';
     state.payMoney = '';
     ctx.toast.success('添加成功!');
@@ -119,7 +119,13 @@ export function costsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Edit
     if (!row || dayId === '') return;
     const rest = state.payArr.filter((_, i) => i !== index);
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId, journey: rest }));
-    if (!answer.ok) return;
+    if (!answer.ok) {
+      ctx.toast.failed(answer);
+      // the day may have changed elsewhere: its list is read again
+      if (answer.refused && sameId(dayId, state.activeLeftDay)) await links.journey().getRightStroke(dayId);
+      else if (answer.refused && sameId(dayId, state.payDayId)) await loadPays(dayId);
+      return;
+    }
     if (sameId(dayId, state.payDayId)) state.payArr = state.payArr.filter((item) => item.uniqueId !== row.uniqueId);
     ctx.toast.success('删除成功!');
     if (sameId(dayId, state.activeLeftDay)) await links.journey().getRightStroke(dayId);

@@ -71,7 +71,7 @@ export function daysPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, s
       }
     }
     makeActive(shown[0]);
-    if (!sameId(shown[0].id, state.journeyDayId)) links.journey.clear();
+    if (!sameId(shown[0].id, state.journeyDayId)) links.journey.open(shown[0].id);
     await links.journey.getRightStroke(shown[0].id, { skipCalendar: true });
     return true;
   }
@@ -81,7 +81,7 @@ export function daysPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, s
     if (!sameId(day.id, state.activeLeftDay)) {
       makeActive(day);
       links.clearItemMarks();
-      links.journey.clear();
+      links.journey.open(day.id);
       void links.journey.getRightStroke(day.id);
       return;
     }
@@ -127,7 +127,7 @@ export function daysPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, s
   /** "点击添加" under the days; where the new day goes is the service's choice. */
   async function addDay(): Promise<void> {
     const answer = await links.writes.track(ctx.api.line.addDay({ listId: state.listId, dayId: 0 }));
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     ctx.toast.success('添加成功!');
     await getLeft({ keepActive: true });
   }
@@ -177,7 +177,7 @@ export function daysPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, s
     const dayId = state.activeLeftDay;
     const city = { city_name: state.searchCityName, adcode: state.searchCityAdcode };
     const answer = await links.writes.track(ctx.api.line.dayAddCity({ dayId, adcode: city.adcode }));
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     // the day's record gets the city too, so the day shows it when it is tapped again
     const day = state.leftDayArr.find((d) => sameId(d.id, dayId));
     if (day) day.city = [...day.city, city];

@@ -2,6 +2,11 @@
 // stop, the map's markers for the located ones, and moving items by arrows or by dragging. The list
 // always belongs to one day (`journeyDayId`): an answer for a day that is no longer active is dropped,
 // and a change is sent for the day whose items are listed, never for another.
+//
+// A day switch is no round trip when the day was read before during this showing of the editor (its
+// own load, the whole-route record of the calendar, or the prefetch of the active day's neighbours):
+// it shows at once from what was read, and its fresh list follows, replacing it where it differs.
+// Until that fresh list has come no change is sent from the list shown.
 import type { ScreenContext } from '../../app/context';
 import { createLatest } from '../../components/latest';
 import { located, type MapMarker } from '../../components/map/view';
@@ -63,11 +68,44 @@ export interface JourneyLinks {
 
 export function journeyPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: EditorState, links: JourneyLinks) {
   const latest = createLatest();
+  const read = dayReadings();
 
   function show(dayId: Id, items: readonly JourneyItem[]) {
     state.journeyDayId = dayId;
+    state.journeyStale = false;
     state.travelArr = journeyRows(items, state.delRightArr);
     state.markers = journeyMarkers(items);
+  }
+
+  /**
+   * Another day becomes active: what was read of it shows at once (until its fresh list comes),
+   * else nothing of the day before stays listed while it loads.
+   */
+  function open(dayId: Id): void {
+    const items = read.get(dayId);
+    if (!items) return clear();
+    latest.drop();
+    show(dayId, items);
+    state.journeyStale = true;
+  }
+
+  /** The days of the route read whole (the calendar's record): each one's journey as read now. */
+  function readRoute(days: readonly { id: Id; journey: JourneyItem[] }[]): void {
+    const asked = read.ask();
+    for (const day of days) read.keep(day.id, asked, day.journey);
+  }
+
+  /** The shown days before and after the active one, read quietly for a later switch. */
+  function prefetchAround(dayId: Id): void {
+    const at = state.leftDayArr.findIndex((d) => sameId(d.id, dayId));
+    if (at < 0) return;
+    for (const near of [state.leftDayArr[at + 1], state.leftDayArr[at - 1]]) {
+      if (!near || read.get(near.id)) continue;
+      const asked = read.ask();
+      void ctx.api.line.getStroke({ dayId: near.id }, { quiet: true }).then((answer) => {
+        if (answer.ok) read.keep(near.id, asked, answer.data.journey);
+      });
+    }
   }
 
   /**
@@ -78,27 +116,34 @@ export function journeyPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Ed
   function clear() {
     latest.drop();
     state.journeyDayId = '';
+    state.journeyStale = false;
     state.travelArr = [];
   }
 
   /** Loads a day's journey; the calendar too unless the caller just reloaded it. */
   async function getRightStroke(dayId: Id, options: { skipCalendar?: boolean } = {}): Promise<boolean> {
     const ticket = latest.take();
+    const asked = read.ask();
     const answer = await ctx.api.line.getStroke({ dayId });
+    if (answer.ok) read.keep(dayId, asked, answer.data.journey);
     // the day may have changed meanwhile: its answer must not show under another day
     if (!latest.current(ticket) || !sameId(dayId, state.activeLeftDay) || !answer.ok) return false;
     if (!options.skipCalendar) void links.calendar.getMyLineInfo();
-    show(dayId, answer.data.journey);
+    // what shows already stays drawn when the fresh list says the same
+    const shownAlready = state.journeyStale && sameId(state.journeyDayId, dayId) && sameItems(state.travelArr, answer.data.journey);
+    if (shownAlready) state.journeyStale = false;
+    else show(dayId, answer.data.journey);
     links.loaded(dayId, answer.data.journey);
+    prefetchAround(dayId);
     return true;
   }
 
-  /** Whether the listed items are the active day's and nothing else changes them now. */
-  const editable = () => !state.movingItems && state.journeyDayId !== '' && sameId(state.journeyDayId, state.activeLeftDay);
+  /** Whether the listed items are the active day's, fresh, and nothing else changes them now. */
+  const editable = () => !state.movingItems && !state.journeyStale && state.journeyDayId !== '' && sameId(state.journeyDayId, state.activeLeftDay);
 
   /**
-   * Sends the day's items in a new order. The list shows it at once; a refusal (or no answer) puts
-   * the order back as it was.
+   * Sends the day's items in a new order. The list shows it at once; no answer puts the order back as
+   * it was, a refusal reads the day again (it may have changed in another tab or on another phone).
    */
   async function sendOrder(next: JourneyRow[], done: string): Promise<void> {
     const dayId = state.journeyDayId;
@@ -108,7 +153,9 @@ export function journeyPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Ed
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId, journey: next }));
     state.movingItems = false;
     if (!answer.ok) {
+      ctx.toast.failed(answer);
       if (sameId(state.journeyDayId, dayId)) show(dayId, before);
+      if (answer.refused && sameId(dayId, state.activeLeftDay)) await getRightStroke(dayId);
       return;
     }
     ctx.toast.success(done);
@@ -130,6 +177,36 @@ export function journeyPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: Ed
     await sendOrder(next, '移动成功');
   }
 
-  return { getRightStroke, clear, show, moveItem, reorderItems };
+  return { getRightStroke, clear, open, show, readRoute, forgetRead: read.forget, moveItem, reorderItems };
 }
 export type JourneyPart = ReturnType<typeof journeyPart>;
+
+/** Whether the listed rows hold exactly these items, in this order (their marks and distances aside). */
+function sameItems(rows: readonly JourneyRow[], items: readonly JourneyItem[]): boolean {
+  if (rows.length !== items.length) return false;
+  return rows.every((row, i) => {
+    const { delFlag: _mark, dis: _dis, ...item } = row;
+    return JSON.stringify(item) === JSON.stringify(items[i]);
+  });
+}
+
+/**
+ * The journeys read of each day, newest reading kept: a reading asked for before one already kept
+ * (an answer that took longer) does not replace it.
+ */
+function dayReadings() {
+  const days = new Map<string, { asked: number; items: JourneyItem[] }>();
+  let asks = 0;
+  return {
+    /** a reading is asked for now: its number */
+    ask: () => ++asks,
+    keep(dayId: Id, asked: number, items: JourneyItem[]) {
+      const kept = days.get(String(dayId));
+      if (kept && kept.asked > asked) return;
+      days.set(String(dayId), { asked, items });
+    },
+    get: (dayId: Id) => days.get(String(dayId))?.items,
+    /** the route may have changed elsewhere: nothing read before counts */
+    forget: () => days.clear(),
+  };
+}

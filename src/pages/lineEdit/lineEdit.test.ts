@@ -3,7 +3,7 @@ import { createTestContext, settle, signedInStorage, type Reply, type SeenReques
 import { calculateDistance } from '../../rules/distance';
 import { createLineEdit } from './lineEdit';
 import { UNDO_MS } from './management';
-import { NAV } from './state';
+import { NAV, type NavId } from './state';
 
 const DAYS = '/api/route/get_days';
 const DETAIL = '/api/route/get_day_detail';
@@ -34,6 +34,8 @@ interface RouteFixture {
   days: ReturnType<typeof day>[];
   journeys: Record<number, object[]>;
   base?: Record<string, unknown>;
+  /** each day's revision, when the fake service counts them */
+  revisions?: Record<number, number>;
 }
 
 const threeDays = (): RouteFixture => ({
@@ -45,7 +47,7 @@ const threeDays = (): RouteFixture => ({
 async function open(route: RouteFixture = threeDays(), opts: { settleLoad?: boolean } = {}) {
   const t = createTestContext({ route: '/pages/lineEdit/lineEdit', below: ['/pages/peoplePortrait/peoplePortrait'], storage: signedInStorage() });
   t.http.on('GET', DAYS, () => ok(route.days));
-  t.http.on('GET', DETAIL, (r: SeenRequest) => ok({ journey: route.journeys[Number(r.query?.dayId)] ?? [] }));
+  t.http.on('GET', DETAIL, (r: SeenRequest) => ok({ journey: route.journeys[Number(r.query?.dayId)] ?? [], revision: route.revisions?.[Number(r.query?.dayId)] }));
   t.http.on('GET', INFO, () => ok({ listData: { title: '成都·3日游' }, rdData: route.days.map((d) => ({ ...d, journey: route.journeys[d.id] ?? [] })) }));
   t.http.on('GET', BASE, () => ok({ title: '成都·3日游', linePrice: 3680, startingDate: 1714521600, coverImg: '', tags: { 11: 1101 }, projectInstruction: '说明', ...route.base }));
   t.http.on('GET', ATTR, () => ok([{ id: 11, title: '主题', children: [{ id: 1101, title: '自然山水' }, { id: 1102, title: '历史文化' }] }]));
@@ -57,6 +59,7 @@ async function open(route: RouteFixture = threeDays(), opts: { settleLoad?: bool
   return { t, s, route };
 }
 
+type Editor = ReturnType<typeof createLineEdit>;
 const ids = (list: { uniqueId?: unknown; id?: unknown }[]) => list.map((x) => x.uniqueId ?? x.id);
 
 afterEach(() => {
@@ -128,8 +131,8 @@ describe('the active day’s journey', () => {
     t.http.on('GET', DETAIL, (r: SeenRequest) => (Number(r.query?.dayId) === 12 ? new Promise<Reply>((done) => (release = done)) : ok({ journey: route.journeys[Number(r.query?.dayId)] })));
     s.clickDay(s.state.leftDayArr[1]);
     await settle();
-    // day 2's answer is late; the student goes back to day 1 meanwhile
-    expect(s.state.travelArr).toEqual([]);
+    // day 2's answer is late (its list shows from the prefetch meanwhile); the student goes back to day 1
+    expect([s.state.journeyDayId, s.state.journeyStale, ids(s.state.travelArr)]).toEqual([12, true, ['x']]);
     s.clickDay(s.state.leftDayArr[0]);
     await settle();
     release(ok({ journey: [poi('x')] }));
@@ -145,6 +148,90 @@ describe('the active day’s journey', () => {
     s.clickDay(s.state.leftDayArr[1]);
     await s.moveItem(0, 'down');
     expect(t.http.seen(EDIT_ROUTE)).toHaveLength(0);
+  });
+});
+
+describe('switching to a day read before', () => {
+  /** Answers of the day-detail call held by the test, each released with the day's journey as the route holds it then. */
+  function holdDetails(t: Awaited<ReturnType<typeof open>>['t'], route: RouteFixture) {
+    const held: { dayId: number; release(): void }[] = [];
+    t.http.on('GET', DETAIL, (r: SeenRequest) => {
+      const dayId = Number(r.query?.dayId);
+      return new Promise<Reply>((done) => held.push({ dayId, release: () => done(ok({ journey: route.journeys[dayId] ?? [] })) }));
+    });
+    return held;
+  }
+
+  it('reads the neighbour of the active day quietly, and shows it at once on a tap, to be refreshed from the service', async () => {
+    const { s, t, route } = await open();
+    // the first load read day 2 as well, without a word on screen
+    expect(t.http.seen(DETAIL).map((r) => Number(r.query?.dayId))).toEqual([11, 12]);
+    const held = holdDetails(t, route);
+    s.clickDay(s.state.leftDayArr[1]);
+    expect([s.state.journeyDayId, s.state.journeyStale, ids(s.state.travelArr)]).toEqual([12, true, ['x']]);
+    // the refresh says the same: the list stays as drawn, and may now be changed
+    const drawn = s.state.travelArr;
+    held.shift()?.release();
+    await settle();
+    expect([s.state.journeyStale, s.state.travelArr === drawn]).toEqual([false, true]);
+  });
+
+  it('replaces what showed when the refresh differs', async () => {
+    const { s, t, route } = await open();
+    const held = holdDetails(t, route);
+    route.journeys[12] = [poi('x'), poi('y')];
+    s.clickDay(s.state.leftDayArr[1]);
+    expect(ids(s.state.travelArr)).toEqual(['x']);
+    held.shift()?.release();
+    await settle();
+    expect([s.state.journeyStale, ids(s.state.travelArr)]).toEqual([false, ['x', 'y']]);
+  });
+
+  it('sends no change from a list read before until its fresh list has come', async () => {
+    const { s, t, route } = await open();
+    route.journeys[12] = [poi('x'), poi('y')];
+    await s.moveItem(0, 'down'); // day 1, fresh: sent
+    const held = holdDetails(t, route);
+    s.clickDay(s.state.leftDayArr[1]);
+    await s.moveItem(0, 'down');
+    s.state.delRightArr = ['x'];
+    await s.deleteMarked();
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).dayId)).toEqual([11]);
+    t.http.on('GET', DETAIL, (r: SeenRequest) => ok({ journey: route.journeys[Number(r.query?.dayId)] ?? [] }));
+    for (const h of held.splice(0)) h.release();
+    await settle();
+    await s.moveItem(0, 'down');
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).dayId)).toEqual([11, 12]);
+  });
+
+  it('shows a day of the whole-route record at once once the calendar has read it', async () => {
+    const four: RouteFixture = { days: [day(11), day(12), day(13), day(14)], journeys: { 11: [poi('a')], 12: [poi('b')], 13: [poi('c')] } };
+    const { s, t, route } = await open(four);
+    s.selectNav(NAV.calendar);
+    await settle();
+    holdDetails(t, route);
+    s.clickDay(s.state.leftDayArr[2]); // not a neighbour of day 1: known from the calendar's record
+    expect([s.state.journeyDayId, ids(s.state.travelArr)]).toEqual([13, ['c']]);
+  });
+
+  it('forgets what it read when the editor shows again: another screen may have added to a day', async () => {
+    const { s, t, route } = await open();
+    s.onHide();
+    route.journeys[12] = [poi('x'), poi('added')];
+    s.onShow();
+    holdDetails(t, route);
+    await settle();
+    s.clickDay(s.state.leftDayArr[1]);
+    expect([s.state.journeyDayId, s.state.travelArr]).toEqual(['', []]);
+  });
+
+  it('a failed read of a neighbour says nothing', async () => {
+    const { t, s } = await open();
+    const toasts = t.toastTexts().length;
+    t.http.on('GET', DETAIL, (r: SeenRequest) => (Number(r.query?.dayId) === 12 ? ok({ journey: 'no list' }) : ok({ journey: [poi('a')] })));
+    s.onShow();
+    await settle();
+    expect(t.toastTexts().slice(toasts)).toEqual([]);
   });
 });
 
@@ -552,7 +639,7 @@ describe('settings and dates', () => {
     expect([s.state.lineTitle, s.state.setTitle, s.state.editNameValue, s.state.editName]).toEqual(['九寨沟深度游', '九寨沟深度游', '', false]);
   });
 
-  it('shows an uploaded cover at once under the static path, and says when the upload is refused', async () => {
+  it('shows an uploaded cover at once under the static path, and says when the upload is refused or got no answer', async () => {
     const { s, t } = await open();
     t.http.on('POST', UPLOAD, { ok: true, entity: { fileUrl: '/static/uploads/linedesign/a.png' } });
     await s.afterRead({ file: new File(['png'], 'cover.png', { type: 'image/png' }) });
@@ -561,9 +648,8 @@ describe('settings and dates', () => {
     await s.afterRead({ file: new File(['x'], 'x.png') });
     expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '上传失败!']);
     t.http.on('POST', UPLOAD, () => ({ noAnswer: 'network' }));
-    const toasts = t.toastTexts().length;
     await s.afterRead({ file: new File(['x'], 'x.png') });
-    expect(t.toastTexts()).toHaveLength(toasts);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '网络异常，请稍后重试']);
   });
 
   it('saves the plan statement', async () => {
@@ -649,5 +735,76 @@ describe('the cost tab', () => {
     const { s } = await open();
     s.onLoad({ listId: '7' });
     expect(s.state.numColumns.map((c) => c.label)).toEqual(Array.from({ length: 99 }, (_, i) => String(i + 1)));
+  });
+});
+
+describe('a day changed in another tab', () => {
+  const STALE = '该天行程已在其他页面或设备上修改，已重新加载，请在最新行程上再操作';
+
+  /** The editor over a service that counts each day's writes and refuses a list sent with an older count. */
+  async function openCounted() {
+    const route: RouteFixture = { ...threeDays(), revisions: { 11: 4, 12: 9, 13: 1 } };
+    const revisions = route.revisions!;
+    const o = await open(route);
+    o.t.http.on('POST', EDIT_ROUTE, (r: SeenRequest) => {
+      const body = bodyOf(r);
+      const dayId = Number(body.dayId);
+      if (body.revision !== undefined && body.revision !== revisions[dayId]) return no(STALE);
+      route.journeys[dayId] = body.journey as object[];
+      return ok({ revision: ++revisions[dayId] });
+    });
+    /** another tab adds an item to the day */
+    const addElsewhere = (dayId: number) => {
+      route.journeys[dayId] = [...route.journeys[dayId], poi('n')];
+      revisions[dayId]++;
+    };
+    return { ...o, addElsewhere };
+  }
+
+  it('sends back the revision the day was read at, then the one each rewrite answered', async () => {
+    const { s, t } = await openCounted();
+    await s.moveItem(0, 'down');
+    await s.moveItem(1, 'down');
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).revision)).toEqual([4, 5]);
+  });
+
+  it('sends two quick changes of one day one after the other, each with the revision before it', async () => {
+    const { s, t } = await openCounted();
+    await Promise.all([s.moveItem(0, 'down'), s.delPayItem(2)]);
+    await settle();
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).revision)).toEqual([4, 5]);
+  });
+
+  const onTab = (nav: NavId) => async (s: Editor) => {
+    s.selectNav(nav);
+    await settle();
+  };
+  it.each([
+    ['a move', undefined, (s: Editor) => s.moveItem(0, 'down')],
+    ['a drag', undefined, (s: Editor) => s.reorderItems([...s.state.travelArr].reverse())],
+    [
+      'a delete',
+      onTab(NAV.manage),
+      async (s: Editor) => {
+        s.tapItem(s.state.travelArr[0]);
+        await s.deleteMarked();
+      },
+    ],
+    ['a cost’s delete', onTab(NAV.costs), (s: Editor) => s.delPayItem(2)],
+  ])('refuses %s made before, says so and shows the day as the service holds it', async (_name, prepare, act) => {
+    const { s, t, addElsewhere } = await openCounted();
+    await prepare?.(s);
+    addElsewhere(11);
+    await act(s);
+    await settle();
+    expect(t.toastTexts()).toContain(STALE);
+    expect(ids(s.state.travelArr)).toEqual(['a', 'b', 'c', 'n']);
+    expect(t.http.seen(EDIT_ROUTE).map((r) => bodyOf(r).revision)).toEqual([4]);
+  });
+
+  it('sends no revision to a service that answers none', async () => {
+    const { s, t } = await open();
+    await s.moveItem(0, 'down');
+    expect(bodyOf(t.http.seen(EDIT_ROUTE)[0])).not.toHaveProperty('revision');
   });
 });

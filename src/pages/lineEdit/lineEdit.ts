@@ -21,7 +21,7 @@ export function createLineEdit(ctx: ScreenContext) {
   const state = reactive(initialEditorState(ctx));
   const writes = writeTracker();
 
-  const calendar = calendarPart(ctx, state);
+  const calendar = calendarPart(ctx, state, { read: (days) => journey.readRoute(days) });
   const costs = costsPart(ctx, state, { journey: () => journey, writes });
   const journey = journeyPart(ctx, state, { calendar, writes, loaded: costs.loaded });
   const sheet = sheetPart(ctx, state);
@@ -47,6 +47,8 @@ export function createLineEdit(ctx: ScreenContext) {
 
   /** Every showing, the first and each return: the base record, and the days with the first one active. */
   function onShow() {
+    // another screen may have changed the route's days meanwhile (the resource screens add to them)
+    journey.forgetRead();
     void settings.getLineSet();
     void days.getLeft();
   }

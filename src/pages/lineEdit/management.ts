@@ -113,6 +113,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
       if (run !== mine) return;
       if (!answer.ok) {
         state.deleting = false;
+        ctx.toast.failed(answer);
         return;
       }
       state.leftIndex++;
@@ -127,15 +128,20 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
 
   async function deleteItems(): Promise<void> {
     const dayId = state.journeyDayId;
-    if (!sameId(dayId, state.activeLeftDay)) return;
+    // a list shown from an earlier reading waits for its fresh one
+    if (!sameId(dayId, state.activeLeftDay) || state.journeyStale) return;
     const before = state.travelArr.map(plain);
     const removed = [...state.delRightArr];
     const rest = state.travelArr.filter((item) => !removed.includes(String(item.uniqueId)));
     state.deleting = true;
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId, journey: rest }));
     state.deleting = false;
-    // the items stay listed until the service has dropped them
-    if (!answer.ok) return;
+    // the items stay listed until the service has dropped them; a refusal reads the day again
+    if (!answer.ok) {
+      ctx.toast.failed(answer);
+      if (answer.refused && sameId(dayId, state.activeLeftDay)) await links.journey.getRightStroke(dayId);
+      return;
+    }
     ctx.toast.success('删除成功');
     clearItemMarks();
     if (answer.data.restoreKey !== '') offerUndo({ dayId, restoreKey: answer.data.restoreKey, before, removed });
@@ -172,7 +178,11 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     if (!offer || !sameId(offer.dayId, state.journeyDayId)) return;
     const journey = restoredJourney(offer.before, offer.removed, state.travelArr.map(plain));
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId: offer.dayId, journey, restoreKey: offer.restoreKey }));
-    if (!answer.ok) return;
+    if (!answer.ok) {
+      ctx.toast.failed(answer);
+      if (answer.refused && sameId(offer.dayId, state.activeLeftDay)) await links.journey.getRightStroke(offer.dayId);
+      return;
+    }
     ctx.toast.success('已撤销删除');
     await links.journey.getRightStroke(offer.dayId);
   }

@@ -96,7 +96,7 @@ export function settingsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: E
         linePrice: Number(state.setPrice),
       }),
     );
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     await getLineSet();
     ctx.toast.success('设置成功!');
   }
@@ -117,8 +117,9 @@ export function settingsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: E
     if (answer.ok) {
       state.uploadImg = staticImage(state.baseUrl, answer.data.entity.fileUrl);
       ctx.toast.success('上传成功!');
-    } else if (answer.refused) {
-      ctx.toast.error('上传失败!');
+    } else {
+      // a refusal has its own text; no answer at all says so too
+      ctx.toast.failed(answer, answer.refused ? '上传失败!' : undefined);
     }
   }
 
@@ -149,7 +150,7 @@ export function settingsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: E
     const answer = await links.writes.track(
       ctx.api.line.editInfo({ title, listId: state.listId, ...(state.startingDate !== '' ? { startingDate: state.startingDate } : {}) }),
     );
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     state.editName = false;
     state.lineTitle = title;
     state.setTitle = title;
@@ -167,6 +168,7 @@ export function settingsPart(ctx: Pick<ScreenContext, 'api' | 'toast'>, state: E
     }
     const answer = await links.writes.track(ctx.api.line.baoFang({ listId: state.listId, projectInstruction: state.programmeValue }));
     if (answer.ok) ctx.toast.success('保存成功!');
+    else ctx.toast.failed(answer);
   }
 
   return {

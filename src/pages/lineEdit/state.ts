@@ -68,6 +68,8 @@ export function initialEditorState(ctx: Pick<ScreenContext, 'session'>) {
     travelArr: [] as JourneyRow[],
     /** the day whose items travelArr holds ('' while none is shown) */
     journeyDayId: '' as Id,
+    /** travelArr shows what was read of the day before, and its fresh list has not come yet: no change is sent from it */
+    journeyStale: false,
     /** pins of the active day's located items (kept, hidden, while another day loads) */
     markers: [] as MapMarker[],
     /** a change of the journey is on its way */

@@ -138,10 +138,10 @@ describe('创建线路', () => {
     expect([t.nav.calls, draft.lineCreate.taskListId]).toEqual([[], '903']);
   });
 
-  it('a request that failed in transport ends quietly and can be tapped again', async () => {
+  it('a request that failed in transport says so and can be tapped again', async () => {
     const { t, s } = await open(taskDraft(), () => ({ noAnswer: 'network' }));
     await s.createLine();
-    expect(t.toastTexts()).toEqual(['创建中...请稍后']);
+    expect(t.toastTexts()).toEqual(['创建中...请稍后', '创建失败!']);
     await s.createLine();
     expect(t.http.seen(CREATE)).toHaveLength(2);
   });

@@ -48,11 +48,9 @@ export function createLineElement(ctx: ScreenContext) {
     } finally {
       state.creating = false;
     }
-    // A refusal, or a success without the new route's id, leaves nothing to open. A request that got
-    // no answer at all ends quietly: the client has said why.
+    // A refusal, no answer, or a success without the new route's id: nothing to open, and it says so.
     const listId = answer.ok ? answer.data.listId : '';
     if (listId === '') {
-      if (!answer.ok && !answer.refused) return;
       ctx.toast.error('创建失败!');
       return;
     }

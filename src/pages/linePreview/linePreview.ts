@@ -117,7 +117,7 @@ export function createLinePreview(ctx: ScreenContext) {
     } finally {
       state.copying = false;
     }
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     ctx.toast.success('复制成功!');
     ctx.nav.push('/pages/lineEdit/lineEdit', { listId: answer.data.listId });
   }

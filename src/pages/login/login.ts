@@ -101,7 +101,7 @@ export function createLogin(ctx: ScreenContext) {
       if (mobileCode === '') return ctx.toast.warning('请输入短信验证码!');
       answer = await ctx.api.user.loginMobile(mobile, mobileCode);
     }
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
 
     const user = answer.data.entity;
     ctx.session.setUserInfo(user);

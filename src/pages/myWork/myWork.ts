@@ -145,7 +145,7 @@ export function createMyWork(ctx: ScreenContext) {
   function setDraft(entry: WorkEntry, draft: '2' | '3') {
     return withBusy(entry, async () => {
       const answer = await ctx.api.line.setDraft({ listId: entry.id, draft });
-      if (!answer.ok) return;
+      if (!answer.ok) return ctx.toast.failed(answer);
       ctx.toast.success(draft === '2' ? '提交成功!' : '发布成功!');
       patch(entry.id, (e) => ({ ...e, draft }));
     });
@@ -161,7 +161,7 @@ export function createMyWork(ctx: ScreenContext) {
         userName: state.userInfo?.userName ?? '',
         userImg: state.userInfo?.userImg ?? '',
       });
-      if (!answer.ok) return;
+      if (!answer.ok) return ctx.toast.failed(answer);
       ctx.toast.success('复制成功!');
       ctx.nav.push('/pages/lineEdit/lineEdit', { listId: answer.data.listId });
     });

@@ -139,7 +139,7 @@ export function createPractical(ctx: ScreenContext) {
     }
     ctx.toast.plain('跳转中，请稍后...');
     const answer = await ctx.api.route.taskUserIdToListId({ taskUserId: task.id });
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     ctx.nav.push('/pages/linePreview/linePreview', { listId: answer.data.listId });
   }
 

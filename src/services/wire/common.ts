@@ -61,6 +61,12 @@ export interface PageEnvelope<D = unknown> {
 export const id = v.union([v.number(), v.string()]);
 export type Id = v.InferOutput<typeof id>;
 
+/** An id a screen goes on with (opens, keeps, sends back): a number, or a text that is not blank. */
+export const presentId = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.check((t) => t.trim() !== ''))]);
+
+/** A text a screen cannot do without (a token, an address): not blank. */
+export const presentText = v.pipe(v.string(), v.check((t) => t.trim() !== ''));
+
 /** A code kept as text (administrative codes, station codes), whether sent as a number or a text. */
 export const codeText = v.pipe(v.union([v.number(), v.string()]), v.transform(String));
 

@@ -2,7 +2,7 @@
 // records every planning and editing screen reads (base record, days, journey items, whole route,
 // list entries). Numbers may arrive as text; codes are compared by value.
 import * as v from 'valibot';
-import { codeText, id, numeric, optNumeric, optText, routeListPage } from './common';
+import { codeText, id, numeric, optNumeric, optText, routeListPage, presentId, presentText } from './common';
 
 // --- cities and attribute groups ----------------------------------------------------------------------
 
@@ -109,12 +109,12 @@ export interface LineCreate {
   userImg?: string;
 }
 
-export const createdRoute = v.looseObject({ listId: id });
+export const createdRoute = v.looseObject({ listId: presentId });
 
 export interface TaskRouteParams {
   taskUserId: number | string;
 }
-export const taskRoute = v.looseObject({ listId: id });
+export const taskRoute = v.looseObject({ listId: presentId });
 
 // --- route records ------------------------------------------------------------------------------------
 
@@ -174,7 +174,14 @@ export const dayRecord = v.looseObject({
 export type DayRecord = v.InferOutput<typeof dayRecord>;
 export const dayRecords = v.array(dayRecord);
 
-export const dayDetail = v.looseObject({ journey: v.nullish(v.array(journeyItem), []) });
+/** A whole count, or undefined for anything else (a peer service that counts no revisions sends none). */
+const revision = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((n) => (typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined)),
+);
+
+/** One day's journey, with the revision it was read at when the service counts them. */
+export const dayDetail = v.looseObject({ journey: v.nullish(v.array(journeyItem), []), revision });
 export type DayDetail = v.InferOutput<typeof dayDetail>;
 
 /** The target-customer persona of a route: option ids counted from 1. */
@@ -251,8 +258,8 @@ export const noData = v.unknown();
 export const journeyRewritten = v.pipe(
   v.unknown(),
   v.transform((data) => {
-    const key = typeof data === 'object' && data !== null ? (data as { restoreKey?: unknown }).restoreKey : undefined;
-    return { restoreKey: typeof key === 'string' ? key : '' };
+    const { restoreKey: key, revision: written } = typeof data === 'object' && data !== null ? (data as { restoreKey?: unknown; revision?: unknown }) : {};
+    return { restoreKey: typeof key === 'string' ? key : '', revision: v.parse(revision, written) };
   }),
 );
 
@@ -267,6 +274,8 @@ export interface EditDayRouteParams {
   journey: object[];
   /** puts back the items a rewrite dropped (from its answer) */
   restoreKey?: string;
+  /** the day's revision the list was made from: an older one than the service's is refused */
+  revision?: number;
 }
 
 export interface AddDayParams {
@@ -306,7 +315,7 @@ export interface ProjectInstructionParams {
 }
 
 /** A short-lived ticket that lets the system browser fetch one route's export document. */
-export const exportTicket = v.looseObject({ ticket: v.string() });
+export const exportTicket = v.looseObject({ ticket: presentText });
 
 export interface CopyLineParams {
   listId: number | string;
