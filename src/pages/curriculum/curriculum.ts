@@ -138,7 +138,7 @@ export function createCurriculum(ctx: ScreenContext) {
     state.opening = course.courseId;
     try {
       const answer = await ctx.api.course.findCourseByCourseId(course.courseId);
-      if (!answer.ok) return;
+      if (!answer.ok) return ctx.toast.failed(answer);
       const { entity } = answer.data;
       if (!entity.buyState) await ctx.api.course.orderForm({ shopId: entity.courseId, shopType: 'course', origin: 'web' });
       ctx.nav.push('/pages/curriculumDetails/curriculumDetails', { key: { orderId: entity.courseId } });
