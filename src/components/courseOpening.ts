@@ -15,7 +15,7 @@ export function createCourseOpener(ctx: ScreenContext) {
     opening.value = courseId;
     try {
       const course = await ctx.api.course.findCourseByCourseId(courseId);
-      if (!course.ok) return;
+      if (!course.ok) return ctx.toast.failed(course);
       const { entity } = course.data;
       if (!entity.buyState) await ctx.api.course.orderForm({ shopId: entity.courseId, shopType: 'course', origin: 'web' });
       ctx.nav.push('/pages/curriculumDetails/curriculumDetails', { key: { orderId: entity.courseId } });

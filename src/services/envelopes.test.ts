@@ -109,10 +109,10 @@ const cases: Cases = {
   course: {
     CourseClassification: { args: [] },
     getCourseList: { args: [{ currentPage: 1, pageSize: 10 }, { subjectIds: null, memberIds: '', courseName: '', type: 'course' }] },
-    findCourseByCourseId: { args: [101] },
+    findCourseByCourseId: { args: [101], needs: { 'entity.courseId': 'id' } },
     findLayeredCatalogListByCourseId: { args: [101] },
     findCourseTeacherList: { args: [101] },
-    findPlayContent: { args: [{ courseId: 101, catalogId: 5, rootId: 101, rootType: 'own' }] },
+    findPlayContent: { args: [{ courseId: 101, catalogId: 5, rootId: 101, rootType: 'own' }], needs: { 'entity.playCode': 'text' } },
     orderForm: { args: [{ shopId: 101, shopType: 'course', origin: 'web' }] },
     collection: { args: [101] },
   },

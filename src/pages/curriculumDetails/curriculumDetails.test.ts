@@ -15,6 +15,7 @@ const clip = (id: number) => `http://front.test/javaTest/static/video/${id}.mp4`
 const lesson = (id: number) => ({ catalogId: id, catalogName: `课时${id}`, courseId: 7, supplier: 'local', playCode: clip(id) });
 const chapter = (name: string, lessons: number[]): ChapterNode => ({ catalogName: name, childList: lessons.map(lesson) });
 const ok = (fields: object) => ({ ok: true, code: 'SUCCESS', ...fields });
+type Details = ReturnType<typeof createCurriculumDetails>;
 const course7 = queryFor('/pages/curriculumDetails/curriculumDetails', { key: { orderId: 7 } });
 
 /** An answer that arrives only when the test releases it. */
@@ -190,6 +191,24 @@ describe('the player', () => {
       s.player.playing();
       vi.advanceTimersByTime(STALL_MS);
       expect(s.state.player.status).toBe('playing');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a lesson that never starts', () => undefined, 'stalled'],
+    ['a lesson the browser will not start on its own', (s: Details) => s.player.refused(new DOMException('no', 'NotAllowedError')), 'blocked'],
+    ['a lesson the student paused', (s: Details) => (s.player.playing(), s.player.paused()), 'paused'],
+  ])('%s shows %s once the stall time has passed', async (_name, act, status) => {
+    const { s } = await opened();
+    vi.useFakeTimers();
+    try {
+      s.player.load(clip(12), '12');
+      act(s);
+      s.player.waiting();
+      vi.advanceTimersByTime(STALL_MS);
+      expect(s.state.player.status).toBe(status);
     } finally {
       vi.useRealTimers();
     }

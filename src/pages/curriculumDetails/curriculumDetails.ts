@@ -115,9 +115,11 @@ export function createCurriculumDetails(ctx: ScreenContext) {
     const mine = ++choice;
     state.catalogId = String(lesson.catalogId);
     const chapter = lessonsOf(state.list).find((l) => l.lesson === lesson)?.chapter ?? state.openChapter;
+    const asked = ctx.api.course.findPlayContent({ courseId: state.orderId, catalogId: lesson.catalogId, rootId: state.orderId, rootType: 'own' });
     void getTeacherList(lesson.courseId ?? state.orderId);
-    const answer = await ctx.api.course.findPlayContent({ courseId: state.orderId, catalogId: lesson.catalogId, rootId: state.orderId, rootType: 'own' });
-    if (mine !== choice || !answer.ok) return;
+    const answer = await asked;
+    if (mine !== choice) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     show(answer.data.entity.playCode, String(lesson.catalogId), chapter);
   }
 
@@ -135,7 +137,7 @@ export function createCurriculumDetails(ctx: ScreenContext) {
     state.collecting = true;
     const answer = await ctx.api.course.collection(state.orderId);
     state.collecting = false;
-    if (!answer.ok) return;
+    if (!answer.ok) return ctx.toast.failed(answer);
     state.iscollectionState = answer.data.dataObj === COLLECTED;
   }
 

@@ -44,6 +44,14 @@ export function createLessonPlayer(ctx: Pick<ScreenContext, 'timers' | 'progress
     ctx.timers.clear(stallTimer);
     stallTimer = null;
   };
+  /** Loading that goes on this long has stalled: it says so, with "重试". */
+  const armStall = () => {
+    clearStall();
+    stallTimer = ctx.timers.setTimeout(() => {
+      stallTimer = null;
+      state.status = 'stalled';
+    }, STALL_MS);
+  };
 
   /** Plays an address; an empty one leaves the player without a video. */
   function load(src: string, lessonId: string) {
@@ -51,6 +59,7 @@ export function createLessonPlayer(ctx: Pick<ScreenContext, 'timers' | 'progress
     clearStall();
     state.source = { src, lessonId, generation: state.source.generation + 1 };
     state.status = src ? 'loading' : 'empty';
+    if (src) armStall();
     position = 0;
     savedAt = -Infinity;
   }
@@ -84,17 +93,15 @@ export function createLessonPlayer(ctx: Pick<ScreenContext, 'timers' | 'progress
     },
     paused() {
       save();
-      if (state.status === 'playing') state.status = 'paused';
-    },
-    /** The element waits for data: a short wait is loading, a long one has stalled. */
-    waiting() {
-      if (state.status === 'error' || state.status === 'empty') return;
-      state.status = 'loading';
+      if (state.status !== 'playing') return;
       clearStall();
-      stallTimer = ctx.timers.setTimeout(() => {
-        stallTimer = null;
-        state.status = 'stalled';
-      }, STALL_MS);
+      state.status = 'paused';
+    },
+    /** The element waits for data while it plays or loads: a short wait is loading, a long one has stalled. */
+    waiting() {
+      if (state.status !== 'playing' && state.status !== 'loading') return;
+      state.status = 'loading';
+      armStall();
     },
     failed() {
       clearStall();
@@ -105,6 +112,7 @@ export function createLessonPlayer(ctx: Pick<ScreenContext, 'timers' | 'progress
       const name = (reason as { name?: unknown } | null)?.name;
       // an AbortError is a load replaced by the next one, not a refusal
       if (name === 'AbortError') return;
+      clearStall();
       if (name === 'NotAllowedError') state.status = 'blocked';
       else this.failed();
     },

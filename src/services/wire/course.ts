@@ -1,7 +1,7 @@
 // Course records of the front service: categories, courses, teachers, the catalogue of chapters and
 // lessons, play content, free orders and the course collection.
 import * as v from 'valibot';
-import { id, numeric, optText } from './common';
+import { id, numeric, optText, presentId, presentText } from './common';
 import { endpoint, typed } from './endpoint';
 
 /** What the course details screen is opened with: the course's id as `orderId`. */
@@ -40,7 +40,7 @@ export type TeacherRecord = v.InferOutput<typeof teacherRecord>;
 
 /** A course as lists and the course record give it; a teacher removed since is a null entry. */
 export const courseRecord = v.looseObject({
-  courseId: id,
+  courseId: presentId,
   courseName: v.nullish(v.string(), ''),
   courseImg: v.nullish(v.string(), ''),
   teacherList: v.nullish(v.array(v.nullable(teacherRecord)), []),
@@ -98,7 +98,7 @@ export interface PlayContentParams {
   rootId: string | number;
   rootType: 'own';
 }
-export const playContent = v.looseObject({ entity: v.looseObject({ playCode: v.string() }) });
+export const playContent = v.looseObject({ entity: v.looseObject({ playCode: presentText }) });
 
 export interface FreeOrderParams {
   shopId: string | number;
