@@ -3,6 +3,7 @@ import { localMidnight } from '../core/dates';
 import { idParam, queryOf } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import type { Caller } from '../core/types';
+import { insertOwnRoute } from './access';
 import type { RouteContext } from './context';
 import { planRoute, type RoutePlan } from './draft';
 import { routeFail, routeOkEnvelope } from './envelope';
@@ -15,7 +16,8 @@ export const linesModule: ResourceModule<RouteContext> = {
   schema: lineTables,
   migrate: migrateLineTables,
   seed: seedLines,
-  register(app, { db, catalog, routes, taskLinks, users }) {
+  register(app, ctx) {
+    const { db, catalog, routes, taskLinks } = ctx;
     // The route and its task link go in together: a refused or failed link leaves no route behind.
     const createRoute = db.transaction((plan: RoutePlan, caller: Caller) => {
       // A repeat of a creation whose answer was lost: the route is there already, so the app can open it.
@@ -26,13 +28,7 @@ export const linesModule: ResourceModule<RouteContext> = {
         if (!tu) return routeFail('无权为该实训任务创建线路');
         if (tu.isfinish !== '1') return routeFail('该实训任务已创建线路');
       }
-      // the author is the signed-in user as the platform knows them, whatever the draft says
-      const author = users.byId(caller.userId);
-      const listId = routes.insert({
-        tenantId: caller.tenantId,
-        userId: caller.userId,
-        userName: author?.user_name ?? '',
-        userImg: author?.user_img ?? '',
+      const listId = insertOwnRoute(ctx, caller, {
         title: plan.title,
         startingDate: localMidnight(new Date()),
         coverImg: plan.coverImg,

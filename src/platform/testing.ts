@@ -215,7 +215,7 @@ export async function settle(): Promise<void> {
   }
 }
 
-export const signedInStorage = (user: Record<string, unknown> = {}, token = 'tok-1', staticPath = 'http://static.test/') => ({
+export const signedInStorage = (user: Record<string, unknown> = {}, token = 'tok-1', staticPath = 'http://static.test') => ({
   token,
   urlId: String(user.institutionId ?? '1001'),
   userInfo: JSON.stringify({ userId: 10001, institutionId: 1001, userName: '林晓', userImg: '/avatar/1.png', ...user }),

@@ -79,8 +79,9 @@ describe('the chart', () => {
       { name: 'a', max: 400 },
       { name: 'b', max: 400 },
     ]);
+    // the legend shows an entry only for a series of the same name
     expect(option.series[0].data.map((d) => d.name)).toEqual(['标准', '实际']);
-    expect(option.legend.right).toBeDefined();
+    expect(option.legend.data).toEqual(['标准', '实际']);
   });
 });
 

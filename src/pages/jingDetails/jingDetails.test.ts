@@ -41,7 +41,7 @@ describe('景点详情', () => {
   });
 
   it('a picture path goes under the static root', async () => {
-    const { s } = await open({ code: 1, data: record({ first_img: 'poi/1.png' }) });
+    const { s } = await open({ code: 1, data: record({ first_img: '/poi/1.png' }) });
     expect(s.state.first_img).toBe('http://static.test/poi/1.png');
   });
 

@@ -180,7 +180,7 @@ describe('线路设计 tab', () => {
     const g = gallery(s);
     const [a, b] = g.gallery.state.list;
     expect([g.authorName(a), g.coverSrc(a), g.createdDay(a), g.firstCity(a)]).toEqual(['暂无', 'https://cdn.test/a.png', '2024-05-01', '桂林市']);
-    expect([g.authorName(b), g.coverSrc(b), g.authorSrc(a), g.authorSrc(b)]).toEqual(['陈雨桐', 'http://static.test//up/b.png', 'http://static.test//static/avatars/a2.svg', defaultAvatar]);
+    expect([g.authorName(b), g.coverSrc(b), g.authorSrc(a), g.authorSrc(b)]).toEqual(['陈雨桐', 'http://static.test/up/b.png', 'http://static.test/static/avatars/a2.svg', defaultAvatar]);
   });
 
   it('创建线路 starts the planning at the departure cities with a fresh draft; 我的线路 and an entry open their screens', async () => {

@@ -643,13 +643,13 @@ describe('settings and dates', () => {
     const { s, t } = await open();
     t.http.on('POST', UPLOAD, { ok: true, entity: { fileUrl: '/static/uploads/linedesign/a.png' } });
     await s.afterRead({ file: new File(['png'], 'cover.png', { type: 'image/png' }) });
-    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '上传成功!']);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test/static/uploads/linedesign/a.png', '上传成功!']);
     t.http.on('POST', UPLOAD, { ok: false, message: '只能上传图片', strCode: '{"code":400}' });
     await s.afterRead({ file: new File(['x'], 'x.png') });
-    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '上传失败!']);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test/static/uploads/linedesign/a.png', '上传失败!']);
     t.http.on('POST', UPLOAD, () => ({ noAnswer: 'network' }));
     await s.afterRead({ file: new File(['x'], 'x.png') });
-    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '网络异常，请稍后重试']);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test/static/uploads/linedesign/a.png', '网络异常，请稍后重试']);
   });
 
   it('saves the plan statement', async () => {

@@ -163,7 +163,7 @@ describe('loading the route', () => {
   it.each([
     ['no cover', '', defaultCover],
     ['a full address', 'https://img.test/c.jpg', 'https://img.test/c.jpg'],
-    ['a static path', 'linedesign/c.png', 'http://static.test/linedesign/c.png'],
+    ['a static path', '/linedesign/c.png', 'http://static.test/linedesign/c.png'],
   ])('shows %s as the cover', async (_name, coverImg, shown) => {
     const { s } = await open(route(fourDays(), { coverImg }));
     expect(s.cover()).toBe(shown);

@@ -107,7 +107,7 @@ describe('the buttons of an entry', () => {
     const [a, b, c] = s.state.arr as WorkEntry[];
     expect([a.cityString, a.dateString]).toEqual(['成都市·重庆市', '2024-5-1']);
     expect(s.coverSrc(a)).toBe(defaultCover);
-    expect([s.coverSrc(b), s.coverSrc(c)]).toEqual(['https://cdn.test/c.png', 'http://static.test//up/c.png']);
+    expect([s.coverSrc(b), s.coverSrc(c)]).toEqual(['https://cdn.test/c.png', 'http://static.test/up/c.png']);
   });
 });
 
