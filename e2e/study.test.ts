@@ -184,6 +184,7 @@ describe('student03', () => {
     await app.settled();
     expect(await courseNames(collect)).not.toContain('导游业务基础');
     expect(studyFacts(platform.db, s03.userId).collectedCourses).not.toContain(101);
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 });
@@ -219,6 +220,7 @@ describe('student05, new to the platform', () => {
     await collect.getByRole('button', { name: '去课程中心看看' }).click();
     await app.settled();
     await onTop(page, curriculumRoute);
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 });
