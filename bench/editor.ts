@@ -174,6 +174,12 @@ export function daysOf(app: Extract<ServedApp['platform'], { db: unknown }>, lis
 
 /** The journey answers wait at this gate (open unless a switch holds it). */
 let gate: Promise<void> = Promise.resolve();
+/**
+ * The one day whose journey may be read while switches are measured: the editor's quiet reads of the
+ * active day's neighbours fail meanwhile, so each measured switch is to a day it has not read and
+ * waits for its answer (a switch to a day read before is measured by editorPhone.ts).
+ */
+let onlyDay: string | undefined;
 
 interface Switched {
   /** the answer's arrival -> the day's items and markers painted */
@@ -193,6 +199,7 @@ async function switchTo(page: Page, index: number, want: Want, dayId: number): P
   const box = await label.boundingBox();
   if (!box) throw new Error(`day ${index + 1} is not on screen`);
   await page.evaluate((w) => Object.assign(window.__editorBench, { want: w, shownAt: null, drawnAt: null, tappedAt: null }), want);
+  onlyDay = String(dayId);
   let open = () => {};
   gate = new Promise<void>((resolve) => {
     open = resolve;
@@ -240,7 +247,13 @@ async function dragFrames(page: Page): Promise<number[]> {
  * Signs student01 in and goes as a student goes to the bench route's preview: the hub, "我的线路", a
  * search for the route, its preview. `atHome` runs once home shows. Gives the preview screen.
  */
-export async function toBenchPreview(page: Page, appUrl: string, atHome: () => Promise<void> = async () => undefined, timeoutMs = 20_000) {
+export async function toBenchPreview(
+  page: Page,
+  appUrl: string,
+  atHome: () => Promise<void> = async () => undefined,
+  timeoutMs = 20_000,
+  beforePreview: () => Promise<void> = async () => undefined,
+) {
   await openAndSignIn(page, appUrl, demoStudents[0].loginName, timeoutMs);
   await page.locator('.panel__go').first().waitFor({ state: 'visible', timeout: timeoutMs });
   await atHome();
@@ -250,6 +263,8 @@ export async function toBenchPreview(page: Page, appUrl: string, atHome: () => P
   await works.locator('.work').first().waitFor({ state: 'visible', timeout: timeoutMs });
   await works.getByPlaceholder('搜索线路名称或城市').fill(BENCH_ROUTE_TITLE);
   await works.getByPlaceholder('搜索线路名称或城市').press('Enter');
+  await works.locator('.work', { hasText: BENCH_ROUTE_TITLE }).waitFor({ state: 'visible', timeout: timeoutMs });
+  await beforePreview();
   await works.locator('.work', { hasText: BENCH_ROUTE_TITLE }).locator('.work__action--preview').click({ timeout: timeoutMs });
   const preview = page.locator('section.screen[data-route="/pages/linePreview/linePreview"]');
   await preview.getByRole('button', { name: '继续编辑', exact: true }).waitFor({ state: 'visible', timeout: timeoutMs });
@@ -271,6 +286,7 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     await context.route(
       (url) => url.pathname === DETAIL,
       async (route) => {
+        if (onlyDay !== undefined && new URL(route.request().url()).searchParams.get('dayId') !== onlyDay) return route.abort();
         await gate;
         await route.continue();
       },
@@ -293,12 +309,22 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     const loaded = async () => (await Promise.all(scripts)).filter((s): s is Script => s !== undefined);
 
     let home = new Set<string>();
-    const preview = await toBenchPreview(page, app.appUrl, async () => {
-      home = new Set((await loaded()).map((s) => s.url));
-    });
-    // the preview fetches the editor's code while it is idle: what came after it showed is the editor's
-    const beforeEditor = new Set((await loaded()).map((s) => s.url));
+    // the preview fetches the editor's code while it is idle: from its opening on, the code is theirs
+    let beforeEditor = new Set<string>();
+    const preview = await toBenchPreview(
+      page,
+      app.appUrl,
+      async () => {
+        home = new Set((await loaded()).map((s) => s.url));
+      },
+      20_000,
+      async () => {
+        beforeEditor = new Set((await loaded()).map((s) => s.url));
+      },
+    );
     await page.waitForLoadState('networkidle');
+    // the first day only: its neighbour is not read ahead (see onlyDay)
+    onlyDay = String(days[0].id);
     await preview.getByRole('button', { name: '继续编辑', exact: true }).click();
     await page.locator(`${EDITOR} .journey .stop`).first().waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator(`${EDITOR} .leaflet-marker-icon`).first().waitFor({ state: 'visible' });
@@ -308,13 +334,15 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // one switch to warm up, then the measured ones over days far apart
-    await switchTo(page, 1, days[1].want, days[1].id);
+    // one switch to warm up, then the measured ones over days far apart, each to a day not read yet
+    // (the first day was read when the editor opened)
+    const warmUp = 4;
+    await switchTo(page, warmUp, days[warmUp].want, days[warmUp].id);
+    const order = Array.from({ length: SWITCHES + 2 }, (_, i) => (i * 7 + 3) % shownDays).filter((x) => x !== 0 && x !== warmUp);
     const traceTo = process.env.BENCH_TRACE;
     if (traceTo) await startTrace(cdp, FULL_CATEGORIES);
     const switched: Switched[] = [];
-    for (let i = 0; i < SWITCHES; i++) {
-      const index = (i * 7 + 3) % shownDays;
+    for (const index of order.slice(0, SWITCHES)) {
       const from = days[index];
       switched.push(await switchTo(page, index, from.want, from.id));
     }
@@ -356,7 +384,7 @@ export async function measureEditor(app: ServedApp): Promise<string[]> {
     const mapCode = [...mapFiles('map library'), ...mapFiles('basemap')];
     const when = mapCode.some((s) => home.has(s.url)) ? 'already at home' : 'only once a screen with a map opens (here the preview, then the editor)';
     return [
-      `scripts (gzip): signed in at home ${kb(sum(atHome))} with no map code; the editor's own ${kb(sum(editorScripts))} in ${editorScripts.length} files, fetched while the preview shows or when the editor opens; the map library ${kb(sum(mapFiles('map library')))} and the basemap ${kb(sum(mapFiles('basemap')))} load ${when}`,
+      `scripts (gzip): signed in at home ${kb(sum(atHome))} with no map code; the preview's and the editor's own ${kb(sum(editorScripts))} in ${editorScripts.length} files from the preview's opening on (the editor's fetched while the preview shows); the map library ${kb(sum(mapFiles('map library')))} and the basemap ${kb(sum(mapFiles('basemap')))} load ${when}`,
       `switching the day (${days.length} days, ${days[0].want.items} items a day, ${CPU_SLOWDOWN}x CPU): the journey answer's arrival→its items and markers drawn ${spread(switched.map((x) => x.drawn))} (target ≤ 50 ms); the tap→its own frame (the old day cleared, the answer held meanwhile) ${spread(switched.map((x) => x.tap))}`,
       dragged.length === 0
         ? 'dragging an item: no frames seen'

@@ -1,12 +1,11 @@
 // The local platform under sign-in load: the task list's rate and latency alone, then while ten loops
 // sign in (real signed requests with encrypted fields) as fast as the platform lets them. Password
 // hashing runs on the thread pool, so the sign-ins should not stall the other services.
-import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
+import { startChildPlatform } from './childPlatform.ts';
 import { ensureKeyPair } from '../server/core/keys.ts';
 import { encryptFor, queryText, signQuery } from '../server/core/testing.ts';
 import type { ServiceUrls } from '../server/core/types.ts';
@@ -35,22 +34,10 @@ const WARM_UP_MS = 500;
 const percentile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function startServer(dbFile: string, keyDir: string) {
-  const child = spawn(process.execPath, [...process.execArgv, join(import.meta.dirname, 'platformLoadServer.ts'), JSON.stringify({ dbFile, keyDir })], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const urls = await new Promise<ServiceUrls>((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout });
-    lines.once('line', (line) => resolve((JSON.parse(line) as { urls: ServiceUrls }).urls));
-    child.once('exit', (code) => reject(new Error(`the bench platform stopped before it listened (exit ${code})`)));
-  });
-  const stop = async () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
-    await exited;
-  };
-  return { urls, stop };
-}
+const startServer = async (dbFile: string, keyDir: string) => {
+  const { ready, stop } = await startChildPlatform<{ urls: ServiceUrls }>('platformLoadServer.ts', { dbFile, keyDir });
+  return { urls: ready.urls, stop };
+};
 
 export async function measurePlatformLoad(): Promise<PlatformLoadFigures> {
   const workDir = await mkdtemp(join(tmpdir(), 'orvik-load-'));

@@ -37,6 +37,23 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
     },
   },
   {
+    name: 'class with exports',
+    async run() {
+      const { measureClassExport } = await import('./classExport.ts');
+      const f = await measureClassExport();
+      const figures = (l: { p50Ms: number; p99Ms: number; calls: number }) => `p50 ${ms(l.p50Ms, 1)}, p99 ${ms(l.p99Ms, 1)} over ${l.calls} calls`;
+      const ratio = (l: { p50Ms: number }) => (l.p50Ms / f.alone.p50Ms).toFixed(2);
+      console.log(`class with exports: ${f.students} students editing alone: ${figures(f.alone)}`);
+      console.log(
+        `class with exports: while one exports a 30-day route back to back: ${figures(f.sameRoute)}, ${f.sameRoute.exports} exports; p50 ratio ${ratio(f.sameRoute)} (target <= 1.5)`,
+      );
+      console.log(
+        `class with exports: while one changes and exports it back to back (each document built anew): ${figures(f.changedRoute)}, ${f.changedRoute.exports} exports; p50 ratio ${ratio(f.changedRoute)} (target <= 1.5)`,
+      );
+      console.log(`class with exports: export time ${f.perRoute.map((r) => `${r.days} days ${ms(r.ms, 0)}`).join(', ')}; ${ms(f.msPerDay, 2)} per day (target <= 3.2 ms)`);
+    },
+  },
+  {
     name: 'signing in Chromium',
     needsBrowser: true,
     async run() {

@@ -45,6 +45,9 @@ export async function createServiceApp(service: ServiceName, platform: PlatformC
         }
       : false,
     bodyLimit: 2 * 1024 * 1024,
+    // A closing service ends every connection at once: a keep-alive connection whose last answer was
+    // still on its way when the close began would otherwise hold the close for the idle time-out.
+    forceCloseConnections: true,
   });
   app.decorateRequest('rawBody', undefined);
 

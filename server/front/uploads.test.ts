@@ -183,8 +183,13 @@ describe('the upload quota and unused pictures', () => {
     q.db.prepare('UPDATE route_line SET cover_img = ? WHERE id = (SELECT min(id) FROM route_line)').run(`${q.urls.front}${used}`);
     age(limits.unusedForMs + 1);
     expect((await send(1)).ok).toBe(true);
-    expect((await fetch(q.urls.front + used)).status).toBe(200);
-    expect((await fetch(q.urls.front + unused)).status).toBe(404);
+    const status = async (path: string) => {
+      const res = await fetch(q.urls.front + path);
+      await res.arrayBuffer();
+      return res.status;
+    };
+    expect(await status(used)).toBe(200);
+    expect(await status(unused)).toBe(404);
     expect(files().some((f) => unused.endsWith(f.replace(/\\/g, '/')))).toBe(false);
   });
 });

@@ -227,6 +227,26 @@ describe('the export document', () => {
     for (const kept of ['标题', '说明', '晚餐', 'CA1']) expect(xml.includes(kept), kept).toBe(true);
   });
 
+  it('is made anew after every change of the route, and the same while nothing changed', async () => {
+    const listId = seedPreviewRoute(s.db, 10001, 1);
+    const texts = async () => {
+      const r = await exportDoc({ listId: String(listId), ticket: (await ticketFor(listId)).data.ticket as string });
+      const xml = zipEntries(r.rawPayload).get('word/document.xml')?.toString('utf8') ?? '';
+      return [...xml.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((m) => m[1]).join('|');
+    };
+    const first = await texts();
+    expect(await texts()).toBe(first);
+    const post = (url: string, payload: object) => s.route.inject({ method: 'POST', url, query: { tenantId: '1001' }, headers: headers(10001), payload }).then((r) => r.json() as { code: number });
+    const [day] = dayRows(listId);
+    expect(await post('/api/route/edit_day_route', { dayId: day.id, journey: [...day.journey].reverse() })).toMatchObject({ code: 1 });
+    const reordered = await texts();
+    expect(reordered.indexOf('川菜晚餐')).toBeLessThan(reordered.indexOf('宽窄巷子'));
+    expect(await post('/api/route/edit_base_info', { listId, title: '新的标题' })).toMatchObject({ code: 1 });
+    expect(await texts()).toContain('新的标题');
+    expect(await post('/api/route/save_project_instruction', { listId, projectInstruction: '改过的说明' })).toMatchObject({ code: 1 });
+    expect(await texts()).toContain('改过的说明');
+  });
+
   it('takes the training report’s tenant when it is the ticket’s', async () => {
     const { data } = await ticketFor(ownDraft);
     expect((await exportDoc({ listId: String(ownDraft), ticket: data.ticket as string, tenantId: '1001' })).statusCode).toBe(200);

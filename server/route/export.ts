@@ -9,7 +9,8 @@ import { routeFail, routeOkEnvelope } from './envelope';
 import { createExportTickets } from './exportTickets';
 import { isOwner } from './lineStore';
 import { routeFor } from './access';
-import { routeDocument } from './routeDocument';
+import { createHash } from 'node:crypto';
+import { catalogPart, createDocumentPool } from './documentPool';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
@@ -29,8 +30,14 @@ export function attachment(name: string, fallback: string): string {
 }
 
 export const exportModule: ResourceModule<RouteContext> = {
-  register(app, { routes, catalog, sessions }) {
+  register(app, { db, routes, catalog, sessions }) {
     const tickets = createExportTickets();
+    // A day's journey changes only with its revision (see journeyEdit.ts): the route record, its days
+    // without their journeys and what the document reads of the catalog name the document whole.
+    const dayVersions = db.prepare('SELECT id, sort, starting_date, city, revision FROM route_day WHERE list_id = ? ORDER BY sort, id');
+    // the documents are built on threads of their own, so an export does not hold up everyone else
+    const documents = createDocumentPool();
+    app.addHook('onClose', () => documents.close());
 
     app.get('/api/route/export_ticket', async (req, reply) => {
       const caller = callerOf(req);
@@ -38,6 +45,7 @@ export const exportModule: ResourceModule<RouteContext> = {
       if ('refusal' in r) return r.refusal;
       if (!isOwner(r.row, caller)) return routeFail('只能导出自己的线路');
       reply.header('cache-control', 'no-store');
+      documents.warm();
       return routeOkEnvelope({ ticket: tickets.issue(r.row.id, caller) });
     });
 
@@ -54,7 +62,9 @@ export const exportModule: ResourceModule<RouteContext> = {
       const row = routes.find(grant.listId);
       if (!row || !isOwner(row, { userId: grant.userId, tenantId: grant.tenantId, token: '' })) return refuse();
 
-      const file = await routeDocument({ row, days: routes.daysWithJourney(row.id), catalog });
+      const fromCatalog = catalogPart(row, catalog);
+      const key = createHash('sha256').update(JSON.stringify([row, dayVersions.all(row.id), fromCatalog])).digest('base64url');
+      const file = await documents.build(key, () => ({ row, days: routes.daysWithJourney(row.id), ...fromCatalog }));
       return reply
         .type(DOCX)
         .header('content-disposition', attachment(`${row.title || '线路'}.docx`, `route-${row.id}.docx`))

@@ -152,10 +152,10 @@ export function createRouteStore(db: Database.Database) {
 }
 export type RouteStore = ReturnType<typeof createRouteStore>;
 
-/** Owners change and read their routes; same-tenant users may view (preview) them. */
 /** The work state of a route published to the gallery. */
 export const PUBLISHED = 3;
 
+/** Owners change and read their routes; same-tenant users may view (preview) them. */
 export const isOwner = (row: RouteRow, caller: Caller): boolean => row.user_id === caller.userId && row.tenant_id === caller.tenantId;
 export const isSameTenant = (row: RouteRow, caller: Caller): boolean => row.tenant_id === caller.tenantId;
 

@@ -59,11 +59,21 @@ export const previewJourney = [
 
 /** Inserts the route for `userId` (student02 by default); gives its listId. Legs name their days by id. */
 export function seedPreviewRoute(db: Database.Database, userId = 10002, draft = 3): number {
+  return seedJourneys(db, userId, draft, previewJourney);
+}
+
+/** A route of `dayCount` days for the bench: the preview route's days over and over. */
+export function seedLongRoute(db: Database.Database, userId: number, dayCount: number): number {
+  return seedJourneys(db, userId, 1, Array.from({ length: dayCount }, (_, i) => previewJourney[i % previewJourney.length]));
+}
+
+function seedJourneys(db: Database.Database, userId: number, draft: number, journeys: Record<string, unknown>[][]): number {
   const author = demoStudents.find((s) => s.userId === userId);
   const routes = createRouteStore(db);
   const cityOf = (name: string, adcode: string) => ({ city_name: name, adcode });
   const chengdu = cityOf('成都市', '510100');
   const beijing = cityOf('北京市', '110100');
+  const cities = [[chengdu], [chengdu, beijing], [beijing], [beijing, chengdu]];
   const listId = routes.insert({
     tenantId: demoTenant.id,
     userId,
@@ -78,12 +88,12 @@ export function seedPreviewRoute(db: Database.Database, userId = 10002, draft = 
     portrait: { age: 3, degree: 4, income: 3, occupation: 4, gender: 2, ghetto: '310100', attr: { 1: 102, 3: 302 } },
     draft,
     pv: 12,
-    days: [{ city: [chengdu] }, { city: [chengdu, beijing] }, { city: [beijing] }, { city: [beijing, chengdu] }],
+    days: journeys.map((_, i) => ({ city: i === journeys.length - 1 ? cities[3] : cities[i % 3] })),
   });
   const dayIds = routes.days(listId).map((d) => d.id);
   const write = db.prepare('UPDATE route_day SET journey = ? WHERE id = ?');
-  previewJourney.forEach((items, i) => {
-    const stored = items.map((item: Record<string, unknown>) => {
+  journeys.forEach((items, i) => {
+    const stored = items.map((item) => {
       const withId = { ...item, uniqueId: newUniqueId() };
       const leg = item.transportationData as Record<string, unknown> | undefined;
       return leg ? { ...withId, transportationData: { ...leg, dayId: dayIds[i], enddayId: dayIds[i] } } : withId;

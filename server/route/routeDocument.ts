@@ -28,10 +28,13 @@ import { cityList, type DayRecord, type RouteRow } from './lineStore';
 type StoredItem = Record<string, unknown>;
 type Leg = { city?: unknown; endcity?: unknown; station?: unknown; endstation?: unknown; trainno?: unknown; time?: unknown; endtime?: unknown };
 
+/** What the document reads of the catalog: the residence's city, and the attribute groups. */
+export type DocumentCatalog = Pick<Catalog, 'city' | 'groups'>;
+
 export interface RouteDocumentInput {
   row: RouteRow;
   days: (DayRecord & { journey: object[] })[];
-  catalog: Catalog;
+  catalog: DocumentCatalog;
 }
 
 const FONT = { ascii: 'Arial', hAnsi: 'Arial', eastAsia: 'Microsoft YaHei', cs: 'Arial' };
@@ -84,7 +87,13 @@ const heading = (text: string, level: (typeof HeadingLevel)[keyof typeof Heading
 /** "label：value" lines, only the filled ones. */
 const fieldLines = (fields: [string, string][]) => fields.filter(([, v]) => v !== '').map(([k, v]) => para(xmlText(`${k}：${v}`)));
 
-function personaLines(row: RouteRow, catalog: Catalog): Paragraph[] {
+/** The cities the document looks up in the catalog for a route: its persona's residence. */
+export function citiesNamedBy(row: RouteRow): string[] {
+  const p = parseRecord(row.portrait);
+  return typeof p.ghetto === 'string' && p.ghetto !== '' ? [p.ghetto] : [];
+}
+
+function personaLines(row: RouteRow, catalog: DocumentCatalog): Paragraph[] {
   const p = parseRecord(row.portrait);
   const choice = (list: readonly PersonaOption[], v: unknown) => personaText(list, v);
   const residence = typeof p.ghetto === 'string' && p.ghetto !== '' ? (catalog.city(p.ghetto)?.name ?? '') : '';
@@ -105,7 +114,7 @@ function personaLines(row: RouteRow, catalog: Catalog): Paragraph[] {
   return lines.length > 0 ? lines : [para('未填写')];
 }
 
-function elementLines(row: RouteRow, catalog: Catalog): Paragraph[] {
+function elementLines(row: RouteRow, catalog: DocumentCatalog): Paragraph[] {
   const tags = parseRecord(row.tags);
   const lines = fieldLines(
     catalog.groups('route').map((g): [string, string] => [g.title, g.children.find((o) => o.id === toNumber(tags[String(g.id)], NaN))?.title ?? '']),
