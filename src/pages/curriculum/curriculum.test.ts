@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestContext, settle, signedInStorage, type Reply, type SeenRequest } from '../../app/testing';
 import { courseCalls, type CourseRecord } from '../../services/wire/course';
-import { ALL_TAB, NEXT_PAGE_MS, REFRESH_MS, createCurriculum, teacherLine } from './curriculum';
+import { ALL_TAB, NEXT_PAGE_MS, REFRESH_MS, createCurriculum } from './curriculum';
 
 const LIST = courseCalls.getCourseList;
 const TABS = courseCalls.CourseClassification;
@@ -240,16 +240,5 @@ describe('opening a course', () => {
     expect([t.http.seen(COURSE).length, t.http.seen(ORDER).length, t.nav.calls.length]).toEqual([1, 1, 1]);
     await s.toDetails(s.state.list[0]);
     expect(t.nav.calls).toHaveLength(2);
-  });
-});
-
-describe('course card', () => {
-  const teacher = { teacherName: '周文静', teacherImg: '/t/1.svg', education: '旅游管理硕士' };
-  it.each([
-    ['no teachers', [], null],
-    ['a first teacher', [teacher], { img: '/t/1.svg', education: '旅游管理硕士' }],
-    ['a removed first teacher', [null, teacher], { img: '', education: '--' }],
-  ])('shows %s', (_name, teacherList, line) => {
-    expect(teacherLine(course(1, { teacherList }))).toEqual(line);
   });
 });

@@ -15,7 +15,6 @@ export const NEXT_PAGE_MS = 500;
 export const REFRESH_MS = 1000;
 export const EMPTY_TEXT = '暂无课程';
 export const DONE_TEXT = '没有更多了';
-export const ACADEMY = 'Orvik学院';
 
 /** A tab of the strip: a category, or "全部" without a `subjectId`. */
 export interface CourseTab {
@@ -24,14 +23,6 @@ export interface CourseTab {
   subjectId?: string | number;
 }
 export const ALL_TAB: CourseTab = { name: '全部', subjectName: '全部' };
-
-/** The first teacher's line of a card: none without teachers, "--" for a removed first teacher. */
-export function teacherLine(course: CourseRecord): { img: string; education: string } | null {
-  const list = course.teacherList ?? [];
-  if (list.length === 0) return null;
-  const first = list[0];
-  return first ? { img: first.teacherImg, education: first.education || '--' } : { img: '', education: '--' };
-}
 
 export function createCurriculum(ctx: ScreenContext) {
   const opener = createCourseOpener(ctx);
@@ -137,9 +128,10 @@ export function createCurriculum(ctx: ScreenContext) {
   /** Enrols by a free order when the course is not held yet (its failure stops nothing), then opens it. */
   const toDetails = (course: CourseRecord) => opener.open(course.courseId);
 
-  const image = (path: string | null | undefined) => (path ? staticImage(state.baseUrl || null, path) : '');
+  /** The prefix of the cards' pictures. */
+  const staticPath = staticImage(state.baseUrl || null, '');
 
-  return { state, onLoad, getTabs, selectNav, gosearch, cancelSearch, onReachBottom, onPullDownRefresh, retry, toDetails, teacherLine, image };
+  return { state, staticPath, onLoad, getTabs, selectNav, gosearch, cancelSearch, onReachBottom, onPullDownRefresh, retry, toDetails };
 }
 
 export type Curriculum = ReturnType<typeof createCurriculum>;
