@@ -51,5 +51,5 @@ export function insertOwnRoute(
   route: Omit<NewRoute, 'tenantId' | 'userId' | 'userName' | 'userImg'>,
 ): number {
   const author = ctx.users.byId(caller.userId);
-  return ctx.routes.insert({ tenantId: caller.tenantId, userId: caller.userId, userName: author?.user_name ?? '', userImg: author?.user_img ?? '', ...route });
+  return ctx.routes.insert({ ...route, tenantId: caller.tenantId, userId: caller.userId, userName: author?.user_name ?? '', userImg: author?.user_img ?? '' });
 }

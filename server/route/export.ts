@@ -9,10 +9,10 @@ import { routeFail, routeOkEnvelope } from './envelope';
 import { createExportTickets } from './exportTickets';
 import { isOwner } from './lineStore';
 import { routeFor } from './access';
-import { lineCalls } from '../../src/services/wire/route';
-import { serveRoute } from '../core/endpoints';
 import { createHash } from 'node:crypto';
 import { catalogPart, createDocumentPool } from './documentPool';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
