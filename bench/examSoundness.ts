@@ -102,6 +102,7 @@ export async function measureExamSoundness(): Promise<ExamSoundness> {
         events: new RecordingEvents(),
         openUrl: () => undefined,
         openUrlLater: () => undefined,
+        saveFile: async () => false,
         lockPortrait: () => undefined,
         windowHeight: () => 800,
       },

@@ -168,6 +168,26 @@ describe('editing a route made by the task flow', () => {
     await toast;
     await app.settled();
     expect(names(listId)).toEqual(['门票', '武侯祠', '宽窄巷子', '杜甫草堂']);
+
+    // delete the first day with its items, then bring it back at its place, items and date and all
+    const daysBefore = daysOnPlatform(platform.db, listId);
+    await tapDay(app, 0);
+    expect(await s.locator('.manage__count').innerText()).toBe('已选中（1）');
+    toast = toastShown(page, '删除成功!');
+    await s.getByRole('button', { name: '删除', exact: true }).click();
+    await toast;
+    await app.settled();
+    expect(daysOnPlatform(platform.db, listId).map((d) => d.cities[0] ?? '')).toEqual(['西安市', '', '重庆市']);
+    expect(await s.locator('.undo').innerText()).toContain('已删除1天');
+    await expectAccessible(page, 'the undo offer of a day');
+    toast = toastShown(page, '已撤销删除');
+    await s.locator('.undo').getByRole('button', { name: '撤销' }).click();
+    await toast;
+    await app.settled();
+    expect(daysOnPlatform(platform.db, listId)).toEqual(daysBefore);
+    expect(await dayLabels(page)).toEqual(['D1', 'D2', 'D3']);
+    await tapDay(app, 0);
+    expect(await itemNames(page)).toEqual(['门票', '武侯祠', '宽窄巷子', '杜甫草堂']);
     await tapTab(app, '管理');
 
     // the settings: title, a date from the picker, quotation, a tag and an uploaded cover
@@ -223,6 +243,8 @@ describe('editing a route made by the task flow', () => {
     await s.getByRole('button', { name: '修改线路名称' }).click();
     const rename = page.getByPlaceholder('线路名称');
     await expectAccessible(page, 'the rename pop-up');
+    const popup = page.getByRole('dialog', { name: '修改线路名称' });
+    expect(await popup.getByRole('button', { name: '确定', exact: true }).isVisible()).toBe(true);
     await rename.fill('我的川陕渝之旅');
     toast = toastShown(page, '设置成功!');
     await rename.press('Enter');

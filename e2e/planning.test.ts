@@ -26,6 +26,7 @@ import { optionId } from '../server/seed/planning.ts';
 import { taskWithRoute } from '../server/seed/tasks.ts';
 import { calculateDistance } from '../src/rules/distance.ts';
 import { backKey, onTop, screen, stackPaths, toastShown } from './steps/screens.ts';
+import { lineCalls } from '../src/services/wire/route.ts';
 
 const student = demoStudents[0];
 const START = '请确认是否开启实训任务?';
@@ -42,16 +43,6 @@ const chongqing = city('500100');
 const beijing = city('110100');
 const hangzhou = city('330100');
 const km = (a: typeof chengdu, b: typeof chengdu) => calculateDistance(a.latitude, a.longitude, b.latitude, b.longitude);
-
-interface DayRecord {
-  id: number;
-  city: { city_name: string; adcode: string }[];
-}
-interface BaseInfo {
-  title: string;
-  tags: Record<string, number>;
-  portrait: Record<string, unknown>;
-}
 
 let platform: FreshPlatform;
 beforeAll(async () => {
@@ -102,7 +93,7 @@ describe('a single task without a route', () => {
     const listId = answer.listId;
 
     // The route as the route service gives it back to its author.
-    const days = await routeServiceGet<DayRecord[]>(app, platform, '/api/route/get_days', { listId });
+    const days = await routeServiceGet(app, platform, lineCalls.getLineDay, { listId });
     expect(days.map((d) => d.city.map((c) => c.adcode))).toEqual([
       [chengdu.adcode],
       [xian.adcode],
@@ -111,7 +102,7 @@ describe('a single task without a route', () => {
       [chongqing.adcode],
       [beijing.adcode], // the return day
     ]);
-    const base = await routeServiceGet<BaseInfo>(app, platform, '/api/route/get_base_info', { listId });
+    const base = await routeServiceGet(app, platform, lineCalls.getLineInfo, { listId });
     expect(base.title).toBe('成都-重庆·6日游');
     expect(base.portrait).toEqual({
       age: 2,

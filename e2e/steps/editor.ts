@@ -61,6 +61,11 @@ export async function drag(app: App, from: Locator, to: Locator): Promise<void> 
     await app.page.mouse.move(x, y1 + dy);
     await app.page.clock.runFor(200);
   }
+  // the dragged row is drawn under the finger, whole
+  const ghost = await app.page.locator('.sortable-fallback').boundingBox();
+  if (!ghost || x < ghost.x || x > ghost.x + ghost.width || y1 < ghost.y - 2 || y1 > ghost.y + ghost.height + 2 || Math.abs(ghost.width - a.width) > 1) {
+    throw new Error(`the dragged row is not under the finger: ${JSON.stringify(ghost)} for the finger at ${x},${y1}`);
+  }
   await app.page.mouse.up();
   await app.settled();
 }

@@ -6,7 +6,9 @@ import type Database from 'better-sqlite3';
 import type { App, FreshPlatform } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
 import { type RoutePath, afterTyping, exactly, onTop, screen, toastShown } from './screens.ts';
+import * as v from 'valibot';
 import { routeCalls } from '../../src/services/wire/route.ts';
+import type { AnyEndpoint, QueryOf, RecordOf } from '../../src/services/wire/endpoint.ts';
 
 export const routes: Record<'practical' | 'persona' | 'departure' | 'destination' | 'elements', RoutePath> = {
   practical: '/pages/practical/practical',
@@ -270,14 +272,21 @@ export function routeRow(db: Database.Database, listId: number) {
  * A GET on the route service as the signed-in student of this page: the token, user id and tenant
  * the app itself stored.
  */
-export async function routeServiceGet<T>(app: App, platform: FreshPlatform, path: string, query: Record<string, string | number>): Promise<T> {
+export async function routeServiceGet<E extends AnyEndpoint & { service: 'route'; method: 'GET' }>(
+  app: App,
+  platform: FreshPlatform,
+  e: E,
+  query: QueryOf<E>,
+): Promise<RecordOf<E>> {
   const { token, user } = await app.page.evaluate(() => ({
     token: localStorage.getItem('token') ?? '',
     user: JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { userId?: number | string; institutionId?: number | string },
   }));
-  const params = new URLSearchParams({ ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), tenantId: String(user.institutionId) });
-  const res = await fetch(`${platform.urls.route}${path}?${params}`, { headers: { Authorization: token, userId: String(user.userId) } });
-  const body = (await res.json()) as { code: number; msg: string; data: T };
-  if (body.code !== 1) throw new Error(`${path} answered ${body.code}: ${body.msg}`);
-  return body.data;
+  const sent = Object.entries(query as Record<string, string | number>).map(([k, v]) => [k, String(v)]);
+  const params = new URLSearchParams({ ...Object.fromEntries(sent), tenantId: String(user.institutionId) });
+  const res = await fetch(`${platform.urls.route}${e.path}?${params}`, { headers: { Authorization: token, userId: String(user.userId) } });
+  const body = (await res.json()) as { code: number; msg: string; data: unknown };
+  if (body.code !== 1) throw new Error(`${e.path} answered ${body.code}: ${body.msg}`);
+  // read as the app reads it: an answer the app could not read fails here
+  return v.parse(e.answer, body.data) as RecordOf<E>;
 }

@@ -24,15 +24,18 @@ export interface RouteContext {
   taskLinks: TaskLinks;
   users: UserQueries;
   journeys: JourneyStore;
+  /** the institution's zone: the export's times and the default departure date are its local ones */
+  timeZone: string;
   /** the platform's sessions, for what outlives a request (an export ticket ends with its session) */
   sessions: SessionStore;
   /** item makers of "/api/route/add_resource" by resource type; resource modules add theirs at register */
   itemMakers: Map<string, ItemMaker>;
 }
 
-export const routeContext = ({ db, sessions }: PlatformContext): RouteContext => ({
+export const routeContext = ({ db, sessions, settings }: PlatformContext): RouteContext => ({
   db,
   sessions,
+  timeZone: settings.timeZone,
   catalog: createCatalog(db),
   routes: createRouteStore(db),
   taskLinks: createTaskLinks(db),

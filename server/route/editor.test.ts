@@ -233,6 +233,30 @@ describe('the day list', () => {
     expect(rows.map((d) => [d.id, d.sort, d.create_time])).toEqual([days[0], days[2], days[3]].map((id, i) => [id, i + 1, dayDate(start, i).text]));
   });
 
+  it('puts a deleted day back once, at its place, with its id, cities and items, for its owner only', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, LESHAN, CHONGQING]);
+    setJourney(days[1], [item('a'), item('b')]);
+    const before = dayRows(listId);
+    const deleted = await post<{ restoreKey: string }>('/api/route/delete_day', { dayId: days[1] });
+    const key = deleted.data.restoreKey;
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(await post('/api/route/restore_day', { restoreKey: key }, 10002)).toMatchObject({ code: 0 });
+    expect(dayRows(listId).map((d) => d.id)).toEqual([days[0], days[2], days[3]]);
+    expect(await post('/api/route/restore_day', { restoreKey: key })).toMatchObject({ code: 1 });
+    expect(dayRows(listId)).toEqual(before);
+    expect(await post('/api/route/restore_day', { restoreKey: key })).toMatchObject(refused('已无法撤销'));
+    expect(await post('/api/route/restore_day', { restoreKey: '' })).toMatchObject(refused('已无法撤销'));
+  });
+
+  it('puts days deleted one after another back in reverse order, each at its place', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, LESHAN, CHONGQING]);
+    const before = dayRows(listId);
+    const keys = [];
+    for (const dayId of [days[2], days[0]]) keys.push((await post<{ restoreKey: string }>('/api/route/delete_day', { dayId })).data.restoreKey);
+    for (const restoreKey of keys.reverse()) expect(await post('/api/route/restore_day', { restoreKey })).toMatchObject({ code: 1 });
+    expect(dayRows(listId)).toEqual(before);
+  });
+
   it('keeps the return day of a longer route and the last day of any', async () => {
     const { listId, days } = await route([CHENGDU, ABA, CHONGQING]);
     expect(await post('/api/route/delete_day', { dayId: days[2] })).toMatchObject(refused('返程日不能删除'));

@@ -1,5 +1,5 @@
 // Lines: creating a route from the line-creation draft, and finding the route of a training task.
-import { localMidnight } from '../core/dates';
+import { utcMidnightSeconds, zonedToday } from '../../src/rules/dates';
 import { idParam, queryOf } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import type { Caller } from '../core/types';
@@ -17,7 +17,7 @@ export const linesModule: ResourceModule<RouteContext> = {
   migrate: migrateLineTables,
   seed: seedLines,
   register(app, ctx) {
-    const { db, catalog, routes, taskLinks } = ctx;
+    const { db, catalog, routes, taskLinks, timeZone } = ctx;
     // The route and its task link go in together: a refused or failed link leaves no route behind.
     const createRoute = db.transaction((plan: RoutePlan, caller: Caller) => {
       // A repeat of a creation whose answer was lost: the route is there already, so the app can open it.
@@ -30,7 +30,8 @@ export const linesModule: ResourceModule<RouteContext> = {
       }
       const listId = insertOwnRoute(ctx, caller, {
         title: plan.title,
-        startingDate: localMidnight(new Date()),
+        // today in the student's zone, held as a picked departure date is (00:00 UTC of that date)
+        startingDate: defaultDeparture(timeZone),
         coverImg: plan.coverImg,
         tags: plan.tags,
         portrait: plan.portrait,
@@ -56,3 +57,6 @@ export const linesModule: ResourceModule<RouteContext> = {
     });
   },
 };
+
+/** A new route's departure date: the institution's today, in the form the settings form saves a date. */
+export const defaultDeparture = (timeZone: string, now: Date = new Date()): number => utcMidnightSeconds(zonedToday(timeZone, now)) as number;

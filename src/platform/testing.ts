@@ -155,6 +155,9 @@ export interface TestPlatform extends Platform {
   memory: MemoryStorage;
   toasts: ToastOptions[];
   opened: string[];
+  /** files handed to the browser, with the answer saveFile gives (true unless a test sets `fileSaves`) */
+  saved: { url: string; fileName: string }[];
+  fileSaves: boolean;
   bus: RecordingEvents;
 }
 
@@ -163,15 +166,18 @@ export function createTestPlatform(bases: ServiceBases = testBases): TestPlatfor
   const memory = new MemoryStorage();
   const toasts: ToastOptions[] = [];
   const opened: string[] = [];
+  const saved: { url: string; fileName: string }[] = [];
   const bus = new RecordingEvents();
   const onlineHandlers: (() => void)[] = [];
-  return {
+  const platform: TestPlatform = {
     goOnline: () => onlineHandlers.forEach((h) => h()),
     onOnline: (h) => void onlineHandlers.push(h),
     fakeHttp,
     memory,
     toasts,
     opened,
+    saved,
+    fileSaves: true,
     bus,
     http: fakeHttp.transport,
     storage: memory,
@@ -183,9 +189,14 @@ export function createTestPlatform(bases: ServiceBases = testBases): TestPlatfor
         (address) => void (address && opened.push(address)),
         () => undefined,
       ),
+    saveFile: (url, fileName) => {
+      if (platform.fileSaves) saved.push({ url, fileName });
+      return Promise.resolve(platform.fileSaves);
+    },
     lockPortrait: () => undefined,
     windowHeight: () => 800,
   };
+  return platform;
 }
 
 // Taken before any test installs fake timers: settle() must really wait a turn.

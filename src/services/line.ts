@@ -79,6 +79,8 @@ export function createLineApi({ call, front }: Callers) {
     addDay: (body: AddDayParams) => call(c.addDay, { body }),
     dayAddCity: (body: DayAddCityParams) => call(c.dayAddCity, { body }),
     delDayAxios: (body: DayIdParams) => call(c.delDayAxios, { body }),
+    /** "撤销" of a day's deletion, by the key its deletion gave. */
+    restoreDay: (body: { restoreKey: string }) => call(c.restoreDay, { body }),
     /** Changes the base record fields sent, and only those. */
     editInfo: (body: EditInfoParams) => call(c.editInfo, { body }),
     /** An other cost at the end of a day. */

@@ -318,7 +318,7 @@ describe('线路攻略 tab', () => {
     expect(notes(s).notes.state.list.map((x) => x.id)).toEqual([1]);
   });
 
-  it('确认 loads the chosen area without the stale text, the text emptied first', async () => {
+  it('确认 loads the chosen area with the search text still in force, then empties the input', async () => {
     const { t, s } = await open({ active: '2' });
     const n = notes(s);
     n.state.searchText = '三日游';
@@ -330,7 +330,7 @@ describe('线路攻略 tab', () => {
     n.pickArea(AREA_LIST[0]);
     n.confirmArea();
     await settle();
-    expect(t.http.seen(NOTES).at(-1)?.query).toMatchObject({ titleLike: '', adcode: '510000', current: 1 });
+    expect(t.http.seen(NOTES).at(-1)?.query).toMatchObject({ titleLike: '五日游', adcode: '510000', current: 1 });
     expect([n.state.searchText, n.area.state.kept?.name]).toEqual(['', '四川省']);
   });
 

@@ -49,13 +49,17 @@ export interface DayChoice {
 }
 
 /** Items taken off a day by the last deletion, until "撤销" puts them back or the offer ends. */
-export interface UndoOffer {
-  dayId: Id;
-  restoreKey: string;
-  /** the day's journey before the deletion */
-  before: JourneyItem[];
-  removed: string[];
-}
+/** What "撤销" puts back: items of a day, or whole days with their items. */
+export type UndoOffer =
+  | {
+      kind: 'items';
+      dayId: Id;
+      restoreKey: string;
+      /** the day's journey before the deletion */
+      before: JourneyItem[];
+      removed: string[];
+    }
+  | { kind: 'days'; restoreKeys: string[] };
 
 export function initialEditorState(ctx: Pick<ScreenContext, 'session'>) {
   return {
@@ -73,6 +77,8 @@ export function initialEditorState(ctx: Pick<ScreenContext, 'session'>) {
     activeLeftDay: '' as Id,
     activeLeftDayTittle: '第1天',
     dayCity: '',
+    /** code of the active day's first city: the map shows it while the day has no stops */
+    dayCityCode: '',
     /** a day move is on its way */
     movingDays: false,
 

@@ -49,6 +49,8 @@ export const poiDetailRecord = v.looseObject({
   level: optNumeric,
   score: optNumeric,
   typename: optText,
+  latitude: optNumeric,
+  longitude: optNumeric,
   /** HTML */
   detail: v.nullish(v.string(), ''),
 });

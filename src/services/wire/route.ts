@@ -253,8 +253,8 @@ export const routeListPageOf = routeListPage(routeListEntry);
 export const noData = v.unknown();
 
 /**
- * What a rewrite of a day's journey answers: the service may name a key that puts the items it dropped
- * back once (the editor's "撤销"); any other answer names none.
+ * What a rewrite of a day's journey, or a day's deletion, answers: the service may name a key that puts
+ * what it dropped back once (the editor's "撤销"); any other answer names none.
  */
 export const journeyRewritten = v.pipe(
   v.unknown(),
@@ -367,7 +367,9 @@ export const lineCalls = {
   sortRight: endpoint({ service: route, method: 'POST', path: '/api/route/edit_day_route', body: typed<EditDayRouteParams>(), answer: journeyRewritten }),
   addDay: endpoint({ service: route, method: 'POST', path: '/api/route/add_day', body: typed<AddDayParams>(), answer: noData }),
   dayAddCity: endpoint({ service: route, method: 'POST', path: '/api/route/add_day_city', body: typed<DayAddCityParams>(), answer: noData }),
-  delDayAxios: endpoint({ service: route, method: 'POST', path: '/api/route/delete_day', body: typed<DayIdParams>(), answer: noData }),
+  /** Deletes a day; the answer's `restoreKey` lets "撤销" put it back. */
+  delDayAxios: endpoint({ service: route, method: 'POST', path: '/api/route/delete_day', body: typed<DayIdParams>(), answer: journeyRewritten }),
+  restoreDay: endpoint({ service: route, method: 'POST', path: '/api/route/restore_day', body: typed<{ restoreKey: string }>(), answer: noData }),
   editInfo: endpoint({ service: route, method: 'POST', path: '/api/route/edit_base_info', body: typed<EditInfoParams>(), answer: noData }),
   baoFang: endpoint({ service: route, method: 'POST', path: '/api/route/save_project_instruction', body: typed<ProjectInstructionParams>(), answer: noData }),
 };
