@@ -152,6 +152,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
     },
   },
   {
+    name: 'practice',
+    needsBrowser: true,
+    async run() {
+      const { measurePractice } = await import('./practice.ts');
+      for (const line of await measurePractice(await servedApp())) console.log(`practice: ${line}`);
+    },
+  },
+  {
     name: 'add-resources screen',
     needsBrowser: true,
     async run() {

@@ -66,7 +66,7 @@ async function pick(app: App, row: RegExp) {
   await app.settled();
 }
 
-const optionsOf = (screen: Locator) => screen.locator('button.q-option');
+const optionsOf = (screen: Locator) => screen.locator('button.q-option:visible');
 
 describe('random practice', () => {
   it('is set up in the exam centre with mixed types', async () => {
@@ -176,16 +176,17 @@ describe('random practice', () => {
   it('finds them in the error book, deletes one, and shows a hostile stem without running it', async () => {
     // a question with a script in its stem, put in this student's book beside the practice's
     const hostile = platform.db.prepare('SELECT id FROM exam_question WHERE title = ?').pluck().get(hostileStem) as number;
-    platform.db.prepare("INSERT INTO question_user_record (user_id, tenant_id, question_id, kind, created_at) VALUES (?, 1001, ?, 'error', 0)").run(student.userId, hostile);
+    platform.db.prepare("INSERT OR IGNORE INTO question_user_record (user_id, tenant_id, question_id, kind, created_at) VALUES (?, 1001, ?, 'error', 0)").run(student.userId, hostile);
+    const inBook = new Set([...wrong, String(hostile)]).size;
     await app.page.getByRole('button', { name: '再练一次' }).click();
     const centre = await onTop(app.page, routes.centre);
     expect(await stackPaths(app.page)).toEqual([routes.centre]);
     await centre.getByRole('button', { name: /错题库/ }).click();
     const book = await onTop(app.page, routes.book);
     const entries = book.locator('.entry');
-    await expect.poll(() => entries.count()).toBe(wrong.size + 1);
+    await expect.poll(() => entries.count()).toBe(inBook);
 
-    const hostileEntry = entries.last();
+    const hostileEntry = entries.filter({ has: app.page.locator('img') });
     await hostileEntry.locator('.entry__head').click();
     await app.settled();
     await expectAccessible(app.page, `${routes.book} unfolded`);
@@ -200,8 +201,8 @@ describe('random practice', () => {
     await first.getByRole('button', { name: '删除' }).click();
     await gone;
     await app.settled();
-    await expect.poll(() => entries.count()).toBe(wrong.size);
-    expect(errorRows()).toHaveLength(wrong.size);
+    await expect.poll(() => entries.count()).toBe(inBook - 1);
+    expect(errorRows()).toHaveLength(inBook - 1);
     expect(app.problems).toEqual([]);
   });
 });

@@ -18,19 +18,14 @@ export const toSeconds = (ms: number): number => Math.floor(ms / 1000);
 
 export const nowSeconds = (): number => toSeconds(Date.now());
 
-/** The institutions' own time zone: what their students read on screen. */
-export const INSTITUTION_ZONE = 'Asia/Shanghai';
+const zonedFormats = new Map<string, Intl.DateTimeFormat>();
 
-const zoned = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: INSTITUTION_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** YYYY-MM-DD HH:mm:ss of a time in ms, in the institution's zone, whatever this machine's zone. */
-export const institutionDateTimeText = (ms: number): string => zoned.format(new Date(ms));
+/** YYYY-MM-DD HH:mm:ss of a time in ms in the institution's zone, whatever this machine's zone. */
+export function zonedDateTimeText(ms: number, timeZone: string): string {
+  let fmt = zonedFormats.get(timeZone);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat('sv-SE', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' });
+    zonedFormats.set(timeZone, fmt);
+  }
+  return fmt.format(new Date(ms));
+}

@@ -2,7 +2,7 @@
 // and its score. Every attempt is the signed-in student's own; what the device may see of a paper
 // before its hand-in carries no option marks and no analysis.
 import type { FastifyRequest } from 'fastify';
-import { institutionDateTimeText } from '../core/dates';
+import { zonedDateTimeText } from '../core/dates';
 import { pageOf } from '../core/paging';
 import { idParam, wholeNumber } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
@@ -70,7 +70,7 @@ export const examsModule: ResourceModule<FrontContext> = {
             }
           : {}),
         ...(window
-          ? { examPaperExtend: { startExamTime: institutionDateTimeText(window.start), endExamTime: institutionDateTimeText(window.end) } }
+          ? { examPaperExtend: { startExamTime: zonedDateTimeText(window.start, ctx.timeZone), endExamTime: zonedDateTimeText(window.end, ctx.timeZone) } }
           : {}),
       };
     };

@@ -83,16 +83,6 @@ const cases: Cases = {
     getRouteTotal: { args: [] },
     getLineList: { args: [{ limit: 10, page: 1, kindlist: '', draft: 3 }] },
   },
-  exam: {
-    findLayeredSubjectList: { args: [] },
-    findLayeredPointList: { args: [101] },
-    findRandomList: { args: [{ subjectIds: '101', pointIds: '201', typeList: 'single', count: 10 }] },
-    addOrDel: { args: [1001] },
-    addErrorAnswerRecord: { args: [['1001']] },
-    getErrorList: { args: [{ currentPage: 1, pageSize: 10 }, { subjectIds: '', pointIds: '', questionIdSet: [], questionType: '' }] },
-    deleteErrorList: { args: [5] },
-    reviewErrorAnswerRecord: { args: [{ results: [{ questionId: '1001', right: true }] }] },
-  },
   paper: {
     findPracticePaperListPage: { args: [{ currentPage: 1, pageSize: 10 }, ''] },
     findPaperListPage: { args: [{ currentPage: 1, pageSize: 10 }, '考试'] },
@@ -132,6 +122,16 @@ const cases: Cases = {
     getCardDetail: { args: [{ id: 5 }] },
     getStrategies: { args: [{ titleLike: '', current: 1, size: 10, adcode: '110000' }] },
     getStrategyDetail: { args: [{ ids: 5 }] },
+  },
+  exam: {
+    findLayeredSubjectList: { args: [] },
+    findLayeredPointList: { args: [101] },
+    findRandomList: { args: [{ subjectIds: '101', pointIds: '201', typeList: 'single,judge', count: 10 }] },
+    addOrDel: { args: [1001] },
+    addErrorAnswerRecord: { args: [['1001', '1002']] },
+    getErrorList: { args: [{ currentPage: 1, pageSize: 10 }, { subjectIds: '', pointIds: '', questionIdSet: [], questionType: '' }] },
+    deleteErrorList: { args: [15] },
+    reviewErrorAnswerRecord: { args: [{ results: [{ questionId: '1001', right: true }] }] },
   },
 };
 

@@ -88,13 +88,17 @@ export function submitAttempt(ctx: ScreenContext, recordId: Id, useTime: () => n
   return ctx.answers.submit(String(recordId), async () => (await ctx.api.paper.submitExamRecord(recordId, useTime(), 1)).ok);
 }
 
-/** Saves progress (answers first, as far as they go); skipped once the attempt is handed in or being handed in. */
-export async function saveProgress(ctx: ScreenContext, recordId: Id, useTime: number): Promise<boolean> {
+/**
+ * Saves progress (answers first, as far as they go); skipped once the attempt is handed in or being
+ * handed in. `told`: a failure's message was shown already.
+ */
+export async function saveProgress(ctx: ScreenContext, recordId: Id, useTime: number): Promise<{ ok: boolean; told?: boolean }> {
   const id = String(recordId);
-  if (ctx.answers.isLocked(id)) return false;
+  if (ctx.answers.isLocked(id)) return { ok: false };
   await ctx.answers.flush(id);
-  if (ctx.answers.isLocked(id)) return false;
-  return (await ctx.api.paper.submitExamRecord(recordId, useTime, 0)).ok;
+  if (ctx.answers.isLocked(id)) return { ok: false };
+  const r = await ctx.api.paper.submitExamRecord(recordId, useTime, 0);
+  return r.ok ? { ok: true } : { ok: false, told: r.told };
 }
 
 /** A handed-in attempt for the reviews: its name and its answer records of the three types, in delivery order. */

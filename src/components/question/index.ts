@@ -5,6 +5,7 @@
 // - answerSheet.ts: `sheetSections` (sections and circle states), `IS_REFRESH`, `indexOfQuestion`
 // - collection.ts: `createCollectionToggle`, `isCollected`
 // - letters.ts: `opt_number_list`, `optionLabel`; review.ts: `answerLetters` (right and own answer)
+// - questionWindow.ts: `useQuestionWindow` (the shown question and its neighbours stay drawn)
 // - views: QuestionFrame.vue (top line, position, progress, swipes), QuestionView.vue (answer or review),
 //   AnswerGrid.vue (the circles), CollectToggle.vue ("收藏")
 // The judging rule itself is src/rules/judging.ts.
@@ -14,3 +15,4 @@ export * from './collection';
 export * from './letters';
 export * from './review';
 export * from './swipe';
+export * from './questionWindow';

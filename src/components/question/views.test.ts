@@ -76,7 +76,11 @@ describe('answer grid', () => {
     const sections = sheetSections(list, (q) => ({ type: q.type, questionId: q.questionId, state: q.answered ? 'right' : 'wrong', undone: !q.answered }));
     const w = mount(AnswerGrid, { props: { sections } });
     const circles = w.findAll('button');
-    expect(circles.map((c) => c.text().replace(/\s+/g, ''))).toEqual(['单选题第1题，正确', '单选题第2题，错误未做']);
+    const described = (c: (typeof circles)[number]) => (c.attributes('aria-describedby') ?? '').split(' ').map((id) => w.find(`[id="${id}"]`).text());
+    expect(circles.map((c) => [c.text(), described(c)])).toEqual([
+      ['1', ['正确']],
+      ['2未做', ['错误', '未做']],
+    ]);
     await circles[1].trigger('click');
     expect(w.emitted('pick')?.[0][0]).toMatchObject({ questionId: 2, index: 1, number: 2 });
   });

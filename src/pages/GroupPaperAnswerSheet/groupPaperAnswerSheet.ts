@@ -120,10 +120,10 @@ export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
     if (!key || state.submitting) return;
     if (state.finished || state.timeUp) return ctx.toast.plain(state.finished ? '本次考试已交卷' : '答题时间已到，请交卷');
     state.submitting = true;
-    const ok = await saveProgress(ctx, key.recordId, usedSeconds());
+    const saved = await saveProgress(ctx, key.recordId, usedSeconds());
     state.submitting = false;
-    if (ok) ctx.nav.back(2);
-    else ctx.toast.error('保存失败，请检查网络后重试');
+    if (saved.ok) ctx.nav.back(2);
+    else if (!saved.told) ctx.toast.error('保存失败，请检查网络后重试');
   }
 
   return { state, sections, onLoad, onUnload, check, goBack, submitExamRecordBtn, confirmSubmit, cancelSubmit };

@@ -82,8 +82,8 @@ export function createGroupExam(ctx: ScreenContext) {
   const usedSeconds = () => Math.max(0, state.examTime - (state.deadline > 0 ? secondsLeft(state.deadline) : state.consumptionTime));
 
   function onLoad(query: ScreenQuery<Path>) {
-    // a key without its attempt (the page stack parses every key, so only a test can hand one) loads nothing
-    key = query.key?.recordId === undefined ? undefined : query.key;
+    // a key without its attempt opens nothing: no paper, no clock, no hand-in
+    key = query.key?.recordId === undefined || query.key.recordId === '' ? undefined : query.key;
     state.SelectChapters = key?.SelectChapters ?? '';
     ctx.events.on(IS_REFRESH, (questionId) => {
       const at = indexOfQuestion(state.randomPracticeList, questionId, (e) => e.question.questionId);
