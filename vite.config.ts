@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { ensureKeyPair, publicKeySetting, defaultKeyDir } from './server/core/keys.ts';
-import { basemapOutlines } from './scripts/lib/basemap.ts';
+import { basemapOutlines, basemapProvinces } from './scripts/lib/basemap.ts';
 
 /**
  * Vant's icon stylesheet carries its whole icon font inline (about 25 KB gzipped), and almost every
@@ -157,7 +157,7 @@ export default defineConfig(({ mode, command }) => {
     publicKeySetting(ensureKeyPair(process.env.LOCAL_KEY_DIR ?? defaultKeyDir).publicPem);
   return {
     base: './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFontAsFile(), toolkitAccessibility(), basemapOutlines(), ...offlineShell()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFontAsFile(), toolkitAccessibility(), basemapOutlines(), basemapProvinces(), ...offlineShell()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // A build has its service worker; the dev server has none to register.
     define: { 'import.meta.env.VITE_SIGN_PUBLIC_KEY': JSON.stringify(signKey), __SERVICE_WORKER__: JSON.stringify(command === 'build') },

@@ -158,6 +158,8 @@ const kindOf = (body: Buffer): Script['kind'] => {
   const text = body.toString('latin1');
   if (text.includes('leaflet-container')) return 'map library';
   if (text.includes('Topology') && text.includes('arcs')) return 'basemap';
+  // the province borders, in their compact form
+  if (text.includes('"rings":[{"text"')) return 'basemap';
   return 'other';
 };
 

@@ -6,20 +6,17 @@ import { expectAccessible } from './a11y.ts';
 import { demoMessages } from '../server/seed/messages.ts';
 import { demoPassword, demoTenant } from '../server/seed/people.ts';
 import {
-  expectOnTop,
-  expectToast,
   failFront,
   homeRoute,
   imageCodeAnswer,
   loginRoute,
   reachHome,
-  stackRoutes,
   storedSession,
   student,
   submitAccountSignIn,
   tickConsent,
-  waitOutToast,
 } from './steps/account.ts';
+import { expectToast, onTop, stackPaths, waitOutToast } from './steps/screens.ts';
 
 let platform: FreshPlatform;
 beforeAll(async () => {
@@ -29,7 +26,7 @@ beforeAll(async () => {
 async function atSignIn(): Promise<App> {
   const app = await openApp();
   await passStartUp(app);
-  await expectOnTop(app.page, loginRoute);
+  await onTop(app.page, loginRoute);
   return app;
 }
 
@@ -58,7 +55,7 @@ describe('a sign-in that does not go through', () => {
     await expectToast(app.page, toast, 'plain');
     // Well past the pause after a sign-in: nothing follows a refusal.
     await app.advance(1000);
-    expect(await stackRoutes(app.page)).toEqual([loginRoute]);
+    expect(await stackPaths(app.page)).toEqual([loginRoute]);
     expect(await screen.getByPlaceholder('请输入您的账号').inputValue()).toBe('student01');
     expect(await screen.getByPlaceholder('请输入您的密码').inputValue()).toBe(password);
     expect(await storedSession(app.page)).toMatchObject({ token: null, urlId: null, userInfo: null });
@@ -71,7 +68,7 @@ describe('signing in', () => {
     const app = await atSignIn();
     const { page } = app;
     const who = student('student01');
-    const screen = await expectOnTop(page, loginRoute);
+    const screen = await onTop(page, loginRoute);
     await screen.getByPlaceholder('请输入您的账号').fill(who.loginName);
     await screen.getByPlaceholder('请输入您的密码').fill(demoPassword());
 
@@ -99,7 +96,7 @@ describe('signing in', () => {
     await home.getByText(firstUnread!.content, { exact: true }).waitFor({ state: 'visible' });
     expect(await home.getByRole('button', { name: '消息中心' }).locator('.message-btn__dot').isVisible()).toBe(true);
     // Replaced, not pushed: back from home does not return to the sign-in screen.
-    expect(await stackRoutes(page)).toEqual([homeRoute]);
+    expect(await stackPaths(page)).toEqual([homeRoute]);
 
     const stored = await storedSession(page);
     expect(stored.token).toMatch(/.+/);
@@ -113,7 +110,7 @@ describe('signing in', () => {
     const app = await atSignIn();
     const { page } = app;
     const who = student('student02');
-    const screen = await expectOnTop(page, loginRoute);
+    const screen = await onTop(page, loginRoute);
 
     await screen.getByRole('button', { name: '手机号登录' }).click();
     await app.settled();

@@ -5,25 +5,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { deflateSync } from 'node:zlib';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
-import {
-  exactly,
-  fillPersona,
-  onTop,
-  openPractical,
-  openTaskPopup,
-  pickDepartureCities,
-  pickElements,
-  popupButton,
-  routes,
-  screen,
-  toastShown,
-} from './steps/planning.ts';
+import { createRouteThroughTask } from './steps/planning.ts';
 import { addCity, arrow, dayLabels, daysOnPlatform, drag, editor, itemNames, itemRows, lineOf, openedEditor, tapDay, tapTab } from './steps/editor.ts';
 import { expectAccessible } from './a11y.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { poi } from '../server/seed/editorRoutes.ts';
 import { utcMidnightSeconds } from '../src/rules/dates.ts';
 import { optionId } from '../server/seed/planning.ts';
+import { exactly, toastShown } from './steps/screens.ts';
 
 const [student, other] = demoStudents;
 const TASK = '桂林山水四日游线路设计';
@@ -64,30 +53,19 @@ function smallPng(): Buffer {
 
 /** Persona, cities 成都 → 西安 → 重庆, elements, "创建线路": the editor opens on the new route. */
 async function createRoute(app: App): Promise<number> {
-  const { page } = app;
-  await openPractical(app);
-  const popup = await openTaskPopup(app, TASK);
-  await popupButton(popup, '确认').click();
-  await app.settled();
-  await fillPersona(app, {
-    gender: '男',
-    pickers: { 年龄: '12-18岁', 收入: '5-10k', 学历: '大专', 职业: '私营企业主' },
-    residence: { typed: '杭州', city: '杭州市' },
-    tiles: { 出游偏好: '美食探店' },
+  const listId = await createRouteThroughTask(app, {
+    taskname: TASK,
+    persona: {
+      gender: '男',
+      pickers: { 年龄: '12-18岁', 收入: '5-10k', 学历: '大专', 职业: '私营企业主' },
+      residence: { typed: '杭州', city: '杭州市' },
+      tiles: { 出游偏好: '美食探店' },
+    },
+    departures: [{ tap: '成都市' }, { search: '西安', tap: '西安市' }, { tap: '重庆市' }],
+    elements: { 主题: '自然山水' },
   });
-  await screen(page, routes.persona).getByRole('button', { name: '开始创建线路' }).click();
-  await app.settled();
-  await pickDepartureCities(app, [{ tap: '成都市' }, { search: '西安', tap: '西安市' }, { tap: '重庆市' }]);
-  await screen(page, routes.departure).getByRole('button', { name: '创建线路（已选3）' }).click();
-  await app.settled();
-  await (await onTop(page, routes.destination)).getByRole('button', { name: '下一步' }).click();
-  await app.settled();
-  await pickElements(app, { 主题: '自然山水' });
-  const created = page.waitForResponse((r) => r.url().includes('/api/route/create'));
-  await screen(page, routes.elements).getByRole('button', { name: '创建线路' }).click();
-  const answer = (await (await created).json()) as { data: { listId: number } };
   await openedEditor(app);
-  return answer.data.listId;
+  return listId;
 }
 
 const names = (listId: number, day = 0) => daysOnPlatform(platform.db, listId)[day].items.map((i) => i.name);
@@ -190,6 +168,26 @@ describe('editing a route made by the task flow', () => {
     await toast;
     await app.settled();
     expect(names(listId)).toEqual(['门票', '武侯祠', '宽窄巷子', '杜甫草堂']);
+
+    // delete the first day with its items, then bring it back at its place, items and date and all
+    const daysBefore = daysOnPlatform(platform.db, listId);
+    await tapDay(app, 0);
+    expect(await s.locator('.manage__count').innerText()).toBe('已选中（1）');
+    toast = toastShown(page, '删除成功!');
+    await s.getByRole('button', { name: '删除', exact: true }).click();
+    await toast;
+    await app.settled();
+    expect(daysOnPlatform(platform.db, listId).map((d) => d.cities[0] ?? '')).toEqual(['西安市', '', '重庆市']);
+    expect(await s.locator('.undo').innerText()).toContain('已删除1天');
+    await expectAccessible(page, 'the undo offer of a day');
+    toast = toastShown(page, '已撤销删除');
+    await s.locator('.undo').getByRole('button', { name: '撤销' }).click();
+    await toast;
+    await app.settled();
+    expect(daysOnPlatform(platform.db, listId)).toEqual(daysBefore);
+    expect(await dayLabels(page)).toEqual(['D1', 'D2', 'D3']);
+    await tapDay(app, 0);
+    expect(await itemNames(page)).toEqual(['门票', '武侯祠', '宽窄巷子', '杜甫草堂']);
     await tapTab(app, '管理');
 
     // the settings: title, a date from the picker, quotation, a tag and an uploaded cover
@@ -245,6 +243,8 @@ describe('editing a route made by the task flow', () => {
     await s.getByRole('button', { name: '修改线路名称' }).click();
     const rename = page.getByPlaceholder('线路名称');
     await expectAccessible(page, 'the rename pop-up');
+    const popup = page.getByRole('dialog', { name: '修改线路名称' });
+    expect(await popup.getByRole('button', { name: '确定', exact: true }).isVisible()).toBe(true);
     await rename.fill('我的川陕渝之旅');
     toast = toastShown(page, '设置成功!');
     await rename.press('Enter');

@@ -3,7 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, passStartUp, signIn, startFreshPlatform, type FreshPlatform } from './harness.ts';
+import { openApp, passStartUp, signIn, startFreshPlatform } from './harness.ts';
 import { demoStudents } from '../server/seed/people.ts';
 
 interface Manifest {
@@ -31,10 +31,8 @@ const workerReady = (page: Page) =>
   });
 
 describe('installable app', () => {
-  let platform: FreshPlatform;
-  beforeAll(async () => {
-    platform = await startFreshPlatform();
-  });
+  // the platform the app signs in to
+  beforeAll(async () => void (await startFreshPlatform()));
 
   it('names itself with icons of the sizes phones ask for, and opens standalone', async () => {
     const app = await openApp();
@@ -59,11 +57,9 @@ describe('installable app', () => {
     await signIn(page, demoStudents[0].loginName);
 
     const appOrigin = new URL(page.url()).origin;
-    const services = Object.values(platform.urls).map((u) => new URL(u).origin);
     const cached = await cachedUrls(page);
     expect(cached.some((u) => new URL(u).pathname.endsWith('/index.html'))).toBe(true);
     expect(cached.filter((u) => new URL(u).origin !== appOrigin)).toEqual([]);
-    expect(cached.filter((u) => services.includes(new URL(u).origin))).toEqual([]);
 
     // The shell and the first screens, each once, within 300 KB as sent (gzip); the chart code is not among them.
     const paths = cached.map((u) => new URL(u).pathname);

@@ -3,26 +3,21 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openSignedIn, startFreshPlatform, type FreshPlatform } from './harness.ts';
 import {
-  backKey,
   chooseTaskType,
+  createFromElements,
   expectText,
   fillPersona,
-  onTop,
   openPractical,
   openTaskPopup,
   pickDepartureCities,
-  pickElements,
   popupButton,
   popupPrompt,
   routeRow,
   routeServiceGet,
   routes,
-  screen,
   setViaDays,
-  stackPaths,
   taskCard,
   taskUserOf,
-  toastShown,
   viaBlock,
 } from './steps/planning.ts';
 import { demoStudents } from '../server/seed/people.ts';
@@ -30,6 +25,8 @@ import { seedCityByAdcode } from '../server/seed/geo/cities.ts';
 import { optionId } from '../server/seed/planning.ts';
 import { taskWithRoute } from '../server/seed/tasks.ts';
 import { calculateDistance } from '../src/rules/distance.ts';
+import { backKey, onTop, screen, stackPaths, toastShown } from './steps/screens.ts';
+import { lineCalls } from '../src/services/wire/route.ts';
 
 const student = demoStudents[0];
 const START = '请确认是否开启实训任务?';
@@ -46,16 +43,6 @@ const chongqing = city('500100');
 const beijing = city('110100');
 const hangzhou = city('330100');
 const km = (a: typeof chengdu, b: typeof chengdu) => calculateDistance(a.latitude, a.longitude, b.latitude, b.longitude);
-
-interface DayRecord {
-  id: number;
-  city: { city_name: string; adcode: string }[];
-}
-interface BaseInfo {
-  title: string;
-  tags: Record<string, number>;
-  portrait: Record<string, unknown>;
-}
 
 let platform: FreshPlatform;
 beforeAll(async () => {
@@ -101,18 +88,12 @@ describe('a single task without a route', () => {
     await destination.getByRole('button', { name: '下一步' }).click();
     await app.settled();
 
-    await pickElements(app, { 主题: '民族风情', 住宿标准: '高档型（四星）' });
-    const created = page.waitForResponse((r) => r.url().includes('/api/route/create'));
-    const success = toastShown(page, '创建成功!');
-    await screen(page, routes.elements).getByRole('button', { name: '创建线路' }).click();
-    const answer = (await (await created).json()) as { code: number; data: { listId: number } };
-    await success;
-    await app.settled();
+    const answer = await createFromElements(app, { 主题: '民族风情', 住宿标准: '高档型（四星）' });
     expect(answer.code).toBe(1);
-    const listId = answer.data.listId;
+    const listId = answer.listId;
 
     // The route as the route service gives it back to its author.
-    const days = await routeServiceGet<DayRecord[]>(app, platform, '/api/route/get_days', { listId });
+    const days = await routeServiceGet(app, platform, lineCalls.getLineDay, { listId });
     expect(days.map((d) => d.city.map((c) => c.adcode))).toEqual([
       [chengdu.adcode],
       [xian.adcode],
@@ -121,7 +102,7 @@ describe('a single task without a route', () => {
       [chongqing.adcode],
       [beijing.adcode], // the return day
     ]);
-    const base = await routeServiceGet<BaseInfo>(app, platform, '/api/route/get_base_info', { listId });
+    const base = await routeServiceGet(app, platform, lineCalls.getLineInfo, { listId });
     expect(base.title).toBe('成都-重庆·6日游');
     expect(base.portrait).toEqual({
       age: 2,

@@ -2,15 +2,14 @@
 // it into the student's own works, exporting it as a Word document by ticket, and a group member who
 // may view, copy but not export the leader's route.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { readFile } from 'node:fs/promises';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
-import { backKey, onTop, screen, stackPaths, taskUserOf, toastShown } from './steps/planning.ts';
-import { daysOf, editorRoute, openTaskPreview, previewAction, previewRoute, previewView, routesOf, textsOf } from './steps/preview.ts';
+import { taskUserOf } from './steps/planning.ts';
+import { daysOf, exportedDocument, openTaskPreview, previewAction, previewRoute, previewView, routesOf, textsOf } from './steps/preview.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { taskWithRoute } from '../server/seed/tasks.ts';
 import { createTaskLinks } from '../server/db/taskLinks.ts';
 import { PREVIEW_ROUTE, seedPreviewRoute } from '../server/route/previewFixture.ts';
-import { zipEntries } from '../server/core/zipReader.ts';
+import { backKey, editorRoute, onTop, screen, stackPaths, toastShown } from './steps/screens.ts';
 
 const [student, , , leader] = demoStudents;
 const GROUP_TASK = '敦煌-张掖丝路六日游线路设计';
@@ -34,12 +33,6 @@ beforeAll(async () => {
     },
   });
 });
-
-/** The words of a document's body text. */
-async function documentText(file: Buffer): Promise<string> {
-  const xml = zipEntries(file).get('word/document.xml')?.toString('utf8') ?? '';
-  return [...xml.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((m) => m[1]).join('');
-}
 
 /** The copies a tap made: routes of the student that did not exist before. */
 const newRoutesOf = (userId: number, before: number[]) => routesOf(platform.db, userId).filter((r) => !before.includes(r.id));
@@ -84,6 +77,8 @@ describe('the author’s own draft', () => {
     expect(await textsOf(dayOne.locator('.cost__row').nth(4).locator('span'))).toEqual(['川菜晚餐', '￥120', '3', '￥360']);
     expect(await textsOf(dayOne.locator('.cost__row--total span'))).toEqual(['总计', '', '', '￥895']);
     expect(await textsOf(costs.locator('.cost').nth(1).locator('.cost__name'))).toEqual(['成都---北京', '故宫博物院', '北京饭店']);
+    // under the days, the total of the three days listed
+    expect(await textsOf(costs.locator('.cost-total span'))).toEqual(['线路总计', '￥2967']);
 
     const statement = await previewView(app, '方案说明');
     expect(await statement.locator('.statement__text').innerText()).toBe(PREVIEW_ROUTE.projectInstruction);
@@ -91,15 +86,23 @@ describe('the author’s own draft', () => {
     await previewView(app, '标准模式');
     await preview.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached' });
 
-    // 导出线路: a tab opens at once and receives the document by its ticket.
-    const tabOpened = app.context.waitForEvent('page');
-    await previewAction(app, '导出线路').click();
-    const tab = await tabOpened;
-    const download = await tab.waitForEvent('download');
-    expect(download.url()).toMatch(new RegExp(`/api/route/export\\?listId=${ownRoute}&ticket=[A-Za-z0-9_-]{43}$`));
-    expect(download.suggestedFilename()).toBe(`${PREVIEW_ROUTE.title}.docx`);
-    const text = await documentText(await readFile(await download.path()));
-    for (const expected of [PREVIEW_ROUTE.title, '作者：林晓', '【景点】宽窄巷子', '【航班】CA4102', '线路总花费：￥3745']) expect(text).toContain(expected);
+    // 导出线路: the document downloads on this page, by its ticket, named after the route; its legs
+    // run at the clock times a student in China reads for them.
+    const { fileName, text } = await exportedDocument(app, previewAction(app, '导出线路'));
+    expect(app.answers.filter((a) => a.url.includes('/api/route/export?')).map((a) => a.url)).toEqual([
+      expect.stringMatching(new RegExp(`/api/route/export\\?listId=${ownRoute}&ticket=[A-Za-z0-9_-]{43}$`)),
+    ]);
+    expect(fileName).toBe(`${PREVIEW_ROUTE.title}.docx`);
+    for (const expected of [
+      PREVIEW_ROUTE.title,
+      '作者：林晓',
+      '出发日期：2024/5/1',
+      '【景点】宽窄巷子',
+      '【航班】CA4102　成都 双流国际机场 2024-05-02 08:30 → 北京 首都国际机场 2024-05-02 11:15',
+      '【大巴】877路　北京 德胜门 2024-05-03 07:00 → 延庆 八达岭',
+      '线路总花费：￥3745',
+    ])
+      {expect(text).toContain(expected);}
     // The address serves by a ticket the route service gave; a made-up one gets the refusal page.
     const madeUp = new URLSearchParams({ listId: String(ownRoute), ticket: 'A'.repeat(43) });
     const refused = await fetch(`${platform.urls.route}/api/route/export?${madeUp}`);
@@ -135,15 +138,13 @@ describe('a group member on the leader’s route', () => {
     const preview = await openTaskPreview(app, GROUP_TASK, '小组实训');
     expect(await textsOf(preview.locator('.preview__actions .van-button'))).toEqual(['复制线路', '导出线路']);
 
-    // The ticket is the author's only: the tab that opened closes again, and nothing is downloaded.
-    const tabOpened = app.context.waitForEvent('page');
+    // The ticket is the author's only: the service says so, and nothing is downloaded or opened.
+    const tabs = app.context.pages().length;
     const refused = toastShown(page, '只能导出自己的线路');
     await previewAction(app, '导出线路').click();
-    const tab = await tabOpened;
-    const tabClosed = tab.isClosed() ? Promise.resolve() : tab.waitForEvent('close');
     await refused;
-    await tabClosed;
-    expect(app.answers.filter((a) => a.url.includes('/api/route/export?'))).toEqual([]);
+    await app.settled();
+    expect([app.answers.filter((a) => a.url.includes('/api/route/export?')), app.context.pages().length]).toEqual([[], tabs]);
 
     const before = routesOf(platform.db, student.userId).map((r) => r.id);
     const copied = toastShown(page, '复制成功!');

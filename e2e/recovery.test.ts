@@ -2,18 +2,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, outbox, passStartUp, startFreshPlatform } from './harness.ts';
 import { demoPassword } from '../server/seed/people.ts';
-import {
-  expectOnTop,
-  expectToast,
-  forgetPasswordRoute,
-  imageCodeAnswer,
-  loginRoute,
-  signInOnTop,
-  stackRoutes,
-  student,
-  submitAccountSignIn,
-  waitOutToast,
-} from './steps/account.ts';
+import { forgetPasswordRoute, imageCodeAnswer, loginRoute, signInOnTop, student, submitAccountSignIn } from './steps/account.ts';
+import { expectToast, onTop, stackPaths, waitOutToast } from './steps/screens.ts';
 
 beforeAll(async () => {
   await startFreshPlatform();
@@ -30,10 +20,10 @@ describe('password recovery by e-mail', () => {
     const app = await openApp({ clock: 'paused' });
     const { page } = app;
     await passStartUp(app);
-    const login = await expectOnTop(page, loginRoute);
+    const login = await onTop(page, loginRoute);
     await login.getByText('忘记密码', { exact: true }).click();
     await app.settled();
-    const screen = await expectOnTop(page, forgetPasswordRoute);
+    const screen = await onTop(page, forgetPasswordRoute);
     const next = screen.getByRole('button', { name: '下一步', exact: true });
 
     // Step 0: the way.
@@ -73,11 +63,11 @@ describe('password recovery by e-mail', () => {
     await expectToast(page, '重置成功!', 'success');
 
     await app.advance(1999);
-    await expectOnTop(page, forgetPasswordRoute);
+    await onTop(page, forgetPasswordRoute);
     await app.advance(1);
-    await expectOnTop(page, loginRoute);
+    await onTop(page, loginRoute);
     // The recovery screen replaced itself, so the first sign-in screen is still below.
-    expect(await stackRoutes(page)).toEqual([loginRoute, loginRoute]);
+    expect(await stackPaths(page)).toEqual([loginRoute, loginRoute]);
     await waitOutToast(app);
 
     await submitAccountSignIn(page, who.loginName, demoPassword());

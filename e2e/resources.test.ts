@@ -4,8 +4,7 @@
 // and the platform holds each of them as it was chosen.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
-import { backKey, exactly } from './steps/planning.ts';
-import { openTaskPreview, previewAction } from './steps/preview.ts';
+import { exportedDocument, openTaskPreview, previewAction } from './steps/preview.ts';
 import { editor, itemNames, openedEditor, tapDay } from './steps/editor.ts';
 import {
   addCard,
@@ -30,6 +29,7 @@ import { seedHotels, seedPois } from '../server/seed/poi/index.ts';
 import { timetables } from '../server/seed/transport/index.ts';
 import { taskWithRoute } from '../server/seed/tasks.ts';
 import { calculateDistance } from '../src/rules/distance.ts';
+import { backKey, exactly } from './steps/screens.ts';
 
 const CHENGDU = '510100';
 const byScore = <T extends { score: number }>(list: T[]) => [...list].sort((a, b) => b.score - a.score);
@@ -206,7 +206,29 @@ describe('adding resources from the editor', () => {
     await expectAccessible(app.page, 'the editor with the added items');
     expect(app.problems).toEqual([]);
   });
+
+  it('"导出" downloads the route whose legs leave at the times chosen on screen', async () => {
+    const s = await openedEditor(app);
+    const { fileName, text } = await exportedDocument(app, s.getByRole('button', { name: '导出', exact: true }));
+    const title = platform.db.prepare('SELECT title FROM route_line WHERE id = ?').pluck().get(listId) as string;
+    expect(fileName).toBe(`${title}.docx`);
+    const [second, third] = [await dayText(1), await dayText(2)];
+    expect(text).toContain(`K1234\u3000成都 成都站 ${second} 08:30 → 西安 西安站 ${third} 07:15`);
+    // a timetable leg leaves on the date searched, at the time its offer showed
+    expect(text).toMatch(new RegExp(`${coach.startstation} \\d{4}-\\d{2}-\\d{2} ${coach.starttime} →`));
+    expect(text).toMatch(new RegExp(`${train.trainno}\u3000成都 ${train.station} \\d{4}-\\d{2}-\\d{2} ${train.departuretime} → 重庆 ${train.endstation} \\d{4}-\\d{2}-\\d{2} ${train.arrivaltime}`));
+    expect(app.problems).toEqual([]);
+  });
 });
+
+/** The date of the route's day at this position as the phone reads it, 2024-05-02. */
+async function dayText(position: number): Promise<string> {
+  return app.page.evaluate((ms) => {
+    const d = new Date(ms);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  }, await dayAt(position, 0, 0));
+}
 
 /** The route's day at this position, at a time of day on the phone's clock (its zone), in ms. */
 function dayAt(position: number, hours: number, minutes: number): Promise<number> {

@@ -7,21 +7,18 @@ import { demoMessages } from '../server/seed/messages.ts';
 import { demoPassword } from '../server/seed/people.ts';
 import {
   confirmSignOut,
-  expectOnTop,
   expectSignedOut,
-  expectToast,
   homeRoute,
   loginRoute,
   messageCenterRoute,
   messageFetches,
   revokeSessions,
   signInOnTop,
-  stackRoutes,
   student,
   submitAccountSignIn,
   userMenu,
-  waitOutToast,
 } from './steps/account.ts';
+import { expectToast, onTop, stackPaths, waitOutToast } from './steps/screens.ts';
 
 let platform: FreshPlatform;
 beforeAll(async () => {
@@ -42,7 +39,7 @@ describe('notice polling and the message centre', () => {
     // Paused: polls happen only when the test moves the clock, so they can be counted exactly.
     const app = await openSignedIn(who.loginName, { clock: 'paused' });
     const { page } = app;
-    const home = await expectOnTop(page, homeRoute);
+    const home = await onTop(page, homeRoute);
     // Shown: one fetch at once, then one per second.
     expect(messageFetches(app)).toEqual({ polls: 1, full: 0 });
     await app.advance(1000);
@@ -52,8 +49,8 @@ describe('notice polling and the message centre', () => {
 
     await home.getByRole('button', { name: '消息中心' }).click();
     await app.settled();
-    const centre = await expectOnTop(page, messageCenterRoute);
-    expect(await stackRoutes(page)).toEqual([homeRoute, messageCenterRoute]);
+    const centre = await onTop(page, messageCenterRoute);
+    expect(await stackPaths(page)).toEqual([homeRoute, messageCenterRoute]);
     await centre.getByRole('heading', { name: '消息中心' }).waitFor({ state: 'visible' });
 
     const expected = listedMessages(who.userId);
@@ -83,8 +80,8 @@ describe('notice polling and the message centre', () => {
 
     await centre.getByRole('button', { name: '返回' }).click();
     await app.settled();
-    await expectOnTop(page, homeRoute);
-    expect(await stackRoutes(page)).toEqual([homeRoute]);
+    await onTop(page, homeRoute);
+    expect(await stackPaths(page)).toEqual([homeRoute]);
     expect(messageFetches(app)).toEqual({ polls: 5, full: 1 });
     await app.advance(1000);
     expect(messageFetches(app)).toEqual({ polls: 6, full: 1 });
@@ -100,7 +97,7 @@ describe('account actions of the user menu', () => {
     const newPassword = 'Fresh#2026a';
     const app = await openSignedIn(who.loginName);
     const { page } = app;
-    const home = await expectOnTop(page, homeRoute);
+    const home = await onTop(page, homeRoute);
 
     await userMenu(home, who, '修改密码');
     const form = home.locator('form').filter({ hasText: '原密码' });
@@ -113,19 +110,19 @@ describe('account actions of the user menu', () => {
     await expectToast(page, '修改密码成功!', 'success');
     await form.waitFor({ state: 'hidden' });
     // The session goes on after a change.
-    await expectOnTop(page, homeRoute);
+    await onTop(page, homeRoute);
     await waitOutToast(app);
 
     await userMenu(home, who, '退出登录');
     await confirmSignOut(page);
     await app.settled();
     await app.advance(2000);
-    await expectOnTop(page, loginRoute);
+    await onTop(page, loginRoute);
 
     await submitAccountSignIn(page, who.loginName, demoPassword());
     await expectToast(page, '账号或密码错误', 'plain');
     await waitOutToast(app);
-    expect(await stackRoutes(page)).toEqual([loginRoute]);
+    expect(await stackPaths(page)).toEqual([loginRoute]);
 
     await signInOnTop(app, who.loginName, newPassword);
     expect(app.problems).toEqual([]);
@@ -135,7 +132,7 @@ describe('account actions of the user menu', () => {
     const who = student('student04');
     const app = await openSignedIn(who.loginName, { clock: 'paused' });
     const { page } = app;
-    const home = await expectOnTop(page, homeRoute);
+    const home = await onTop(page, homeRoute);
 
     await userMenu(home, who, '退出登录');
     const confirmation = page.locator('.van-dialog').filter({ hasText: '是否退出当前登录账号' });
@@ -147,10 +144,10 @@ describe('account actions of the user menu', () => {
     const polls = messageFetches(app).polls;
 
     await app.advance(1999);
-    await expectOnTop(page, homeRoute);
+    await onTop(page, homeRoute);
     await app.advance(1);
-    await expectOnTop(page, loginRoute);
-    expect(await stackRoutes(page)).toEqual([loginRoute]);
+    await onTop(page, loginRoute);
+    expect(await stackPaths(page)).toEqual([loginRoute]);
     await expectSignedOut(page);
     // Polling ended with the accepted sign-out.
     expect(messageFetches(app).polls).toBe(polls);
@@ -161,15 +158,15 @@ describe('account actions of the user menu', () => {
     const who = student('student05');
     const app = await openSignedIn(who.loginName, { clock: 'paused' });
     const { page } = app;
-    const home = await expectOnTop(page, homeRoute);
+    const home = await onTop(page, homeRoute);
     // student05 has read everything: no notice, no mark.
     await home.getByText('暂无最新通知', { exact: true }).waitFor({ state: 'visible' });
     expect(await home.getByRole('button', { name: '消息中心' }).locator('span').count()).toBe(0);
 
     await revokeSessions(platform, who.userId);
     await app.advance(1000);
-    await expectOnTop(page, loginRoute);
-    expect(await stackRoutes(page)).toEqual([loginRoute]);
+    await onTop(page, loginRoute);
+    expect(await stackPaths(page)).toEqual([loginRoute]);
     await expectSignedOut(page);
     // A missing sign-in is no message for the student.
     expect(await page.locator('.van-toast').filter({ hasText: '请先登录' }).count()).toBe(0);

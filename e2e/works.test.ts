@@ -3,22 +3,7 @@
 // checked on the platform's database.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
-import {
-  backKey,
-  fillPersona,
-  onTop,
-  openPractical,
-  openTaskPopup,
-  pickDepartureCities,
-  pickElements,
-  popupButton,
-  routeRow,
-  routes,
-  screen,
-  stackPaths,
-  taskUserOf,
-  toastShown,
-} from './steps/planning.ts';
+import { createRouteThroughTask, popupButton, routeRow, routes, taskUserOf } from './steps/planning.ts';
 import {
   canvasDrawn,
   chooseHubTab,
@@ -34,8 +19,12 @@ import {
   workDraft,
   workRoutes,
 } from './steps/works.ts';
+import { exportedDocument } from './steps/preview.ts';
+import { expectAccessible } from './a11y.ts';
+import { expectTapTargets } from './steps/tapTargets.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { seedCityByAdcode } from '../server/seed/geo/cities.ts';
+import { backKey, onTop, screen, stackPaths, toastShown } from './steps/screens.ts';
 
 const student = demoStudents[0];
 const taskname = '杭州-苏州江南水乡四日游线路设计';
@@ -51,6 +40,14 @@ beforeAll(async () => {
   platform = await startFreshPlatform();
   app = await openSignedIn(student.loginName);
 });
+
+/** The confirmation "提交" or "发布" asks first, checked for accessibility. */
+async function draftQuestion(app: App, text: string) {
+  const dialog = app.page.getByRole('dialog').filter({ hasText: text });
+  await dialog.waitFor({ state: 'visible' });
+  await expectAccessible(app.page, `the confirmation: ${text}`);
+  return dialog;
+}
 
 /** Back to the home dashboard from wherever the flow left the stack. */
 async function home(): Promise<void> {
@@ -70,31 +67,17 @@ async function home(): Promise<void> {
 
 describe('a work made for a training task', () => {
   it('is created through the task flow', async () => {
-    const { page } = app;
-    await openPractical(app);
-    const popup = await openTaskPopup(app, taskname);
-    await popupButton(popup, '确认').click();
-    await app.settled();
-    await fillPersona(app, {
-      gender: '女',
-      pickers: { 年龄: '19-35岁', 收入: '5-10k', 学历: '大专', 职业: '私营企业主' },
-      residence: { typed: '南京', city: '南京市' },
-      tiles: {},
+    listId = await createRouteThroughTask(app, {
+      taskname,
+      persona: {
+        gender: '女',
+        pickers: { 年龄: '19-35岁', 收入: '5-10k', 学历: '大专', 职业: '私营企业主' },
+        residence: { typed: '南京', city: '南京市' },
+        tiles: {},
+      },
+      departures: [{ search: '杭州', tap: hangzhou.name }, { search: '苏州', tap: suzhou.name }],
+      elements: { 主题: '民族风情' },
     });
-    await screen(page, routes.persona).getByRole('button', { name: '开始创建线路' }).click();
-    await app.settled();
-    await pickDepartureCities(app, [{ search: '杭州', tap: hangzhou.name }, { search: '苏州', tap: suzhou.name }]);
-    await screen(page, routes.departure).getByRole('button', { name: '创建线路（已选2）' }).click();
-    await app.settled();
-    await (await onTop(page, routes.destination)).getByRole('button', { name: '下一步' }).click();
-    await app.settled();
-    await pickElements(app, { 主题: '民族风情' });
-    const created = page.waitForResponse((r) => r.url().includes('/api/route/create'));
-    const success = toastShown(page, '创建成功!');
-    await screen(page, routes.elements).getByRole('button', { name: '创建线路' }).click();
-    listId = ((await (await created).json()) as { data: { listId: number } }).data.listId;
-    await success;
-    await app.settled();
 
     const row = routeRow(platform.db, listId);
     expect(row).toMatchObject({ user_id: student.userId, draft: 1, task_list_id: String(taskUserOf(platform.db, taskname, student.userId)?.taskUserId) });
@@ -109,15 +92,24 @@ describe('a work made for a training task', () => {
     const card = workCard(app.page, title);
     expect(await workButtons(card)).toEqual(['复制', '预览', '发布', '提交']);
     expect(await card.locator('.work__cities').innerText()).toBe(`${hangzhou.name}·${suzhou.name}`);
+    expect(await card.locator('.work__state').innerText()).toBe('草稿');
+    await expectTapTargets(screen(app.page, workRoutes.works), 'My works');
   });
 
-  it('is submitted, its buttons changing at once', async () => {
+  it('is submitted once confirmed, its state and buttons changing at once', async () => {
     const card = workCard(app.page, title);
+    await card.getByRole('button', { name: '提交' }).click();
+    const asked = await draftQuestion(app, '提交后线路将不能再修改');
+    await asked.getByRole('button', { name: '取消' }).click();
+    await app.settled();
+    expect(workDraft(platform.db, listId)).toBe(1);
     const done = toastShown(app.page, '提交成功!');
     await card.getByRole('button', { name: '提交' }).click();
+    await (await draftQuestion(app, '提交后线路将不能再修改')).getByRole('button', { name: '确认' }).click();
     await done;
     await app.settled();
     expect(await workButtons(card)).toEqual(['更多', '复制', '预览', '发布']);
+    expect(await card.locator('.work__state').innerText()).toBe('已提交');
     expect(workDraft(platform.db, listId)).toBe(2);
   });
 
@@ -130,6 +122,9 @@ describe('a work made for a training task', () => {
     await report.locator('.analysis__radar[data-drawn="true"] canvas').waitFor({ state: 'visible' });
     await app.settled();
     expect(await canvasDrawn(report.locator('.analysis__radar'))).toBe(true);
+    // the five scores stand as numbers beside the radar
+    expect(await report.locator('.scores__name').allInnerTexts()).toEqual(['画像构建', '成本控制', '方案规范性', '行程安排', '报价方案']);
+    for (const value of await report.locator('.scores__value').allInnerTexts()) expect(value.trim()).toMatch(/^\d+(\.\d+)?\/10$/);
 
     const task = platform.db.prepare('SELECT line_cost, line_price_min, line_price_max FROM ea_task WHERE taskname = ?').get(taskname) as {
       line_cost: number;
@@ -146,6 +141,25 @@ describe('a work made for a training task', () => {
     expect([rows[1][1], rows[4][1]]).toEqual(['成本超出预算，成本节省过多', '报价过低、报价过高']);
     await backKey(app);
   });
+
+  it('downloads its training report from "更多": the departure of the card, a train at the time the timetable showed', async () => {
+    // a train on the first day leaving at 07:45 in China, as the timetable lists it
+    const day = platform.db.prepare('SELECT id, starting_date FROM route_day WHERE list_id = ? ORDER BY sort, id').get(listId) as { id: number; starting_date: number };
+    const china = new Date(day.starting_date * 1000 + 8 * 3600_000);
+    const leaves = Date.UTC(china.getUTCFullYear(), china.getUTCMonth(), china.getUTCDate(), 7, 45) - 8 * 3600_000;
+    const leg = { type: '3', name: '', transport: 2, price: 73, number: 1, uniqueId: 'leg-0745', transportationData: { city: '杭州', endcity: '苏州', station: '杭州东站', endstation: '苏州站', trainno: 'G7352', time: leaves, endtime: null } };
+    platform.db.prepare('UPDATE route_day SET journey = ? WHERE id = ?').run(JSON.stringify([leg]), day.id);
+
+    const card = workCard(app.page, title);
+    const departure = (await card.locator('.work__date').innerText()).replace('出发', '').trim();
+    await card.getByRole('button', { name: '更多' }).click();
+    const { fileName, text } = await exportedDocument(app, card.getByRole('menuitem', { name: '实训报告' }));
+    expect(fileName).toBe(`${title}.docx`);
+    expect(text).toContain(`出发日期：${departure.replaceAll('-', '/')}`);
+    const [y, m, d] = departure.split('-').map(Number);
+    expect(text).toContain(`G7352\u3000杭州 杭州东站 ${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')} 07:45 → 苏州 苏州站`);
+    expect(app.problems).toEqual([]);
+  });
 });
 
 describe('a work published', () => {
@@ -158,6 +172,7 @@ describe('a work published', () => {
     expect(await screen(app.page, workRoutes.works).locator('.work').count()).toBe(1);
     const done = toastShown(app.page, '发布成功!');
     await card.getByRole('button', { name: '发布' }).click();
+    await (await draftQuestion(app, '发布后线路将在线路设计中向所有同学展示')).getByRole('button', { name: '确认' }).click();
     await done;
     await app.settled();
     expect(await workButtons(card)).toEqual(['更多', '复制', '预览']);
@@ -166,6 +181,10 @@ describe('a work published', () => {
 
   it('shows in the hub’s gallery under its destination', async () => {
     await backKey(app);
+    // 旅游大数据 says what it is for
+    const data = await chooseHubTab(app, '旅游大数据');
+    expect(await data.locator('.hub__data').innerText()).toContain('旅游大数据实训平台');
+    await expectAccessible(app.page, 'the hub’s 旅游大数据 tab');
     const hub = await chooseHubTab(app, '线路设计');
     await hub.locator('.filters__cities .chip').filter({ hasText: '丽江市' }).click();
     await app.settled();

@@ -2,6 +2,7 @@
 // `startTestPlatform` listens on free ports (for fetch), `startTestServices` only builds the apps (for
 // inject). Both use a throw-away database and key folder.
 import type Database from 'better-sqlite3';
+import * as v from 'valibot';
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,16 @@ import type { ServiceName } from './core/faults';
 import type { Service } from './core/service';
 import type { PlatformOptions } from './core/types';
 import { platformServices } from './platform';
+import { isCode } from '../src/services/wire/common';
+import type { AnyEndpoint, ServiceName as WireService } from '../src/services/wire/endpoint';
+import { messageCalls } from '../src/services/wire/message';
+import { poiCalls } from '../src/services/wire/poi';
+import { resourceCalls } from '../src/services/wire/resource';
+import { lineCalls, routeCalls } from '../src/services/wire/route';
+import { taskCalls } from '../src/services/wire/task';
+import { uploadCalls } from '../src/services/wire/upload';
+import { userCalls } from '../src/services/wire/user';
+import { worksCalls } from '../src/services/wire/works';
 
 export interface TestPlatform extends ComposedPlatform {
   /** front base without /javaTest: where /__dev lives */
@@ -92,5 +103,63 @@ export async function startTestServices(opts: PlatformOptions = {}, services: Se
       return sessions.issue(userId, tenantId);
     },
     close: () => built.close().finally(() => rmSync(keyDir, { recursive: true, force: true })),
+  };
+}
+
+/** Every endpoint record of the app. */
+export const allEndpoints: readonly AnyEndpoint[] = [messageCalls, userCalls, routeCalls, lineCalls, poiCalls, worksCalls, resourceCalls, taskCalls, uploadCalls].flatMap(
+  (calls) => Object.values(calls) as AnyEndpoint[],
+);
+
+export const endpointAt = (service: WireService, method: string, path: string): AnyEndpoint | undefined =>
+  allEndpoints.find((e) => e.service === service && e.method === method && e.path === path);
+
+/** What a successful answer carries for the app's schema to read: the front's whole envelope, the others' `data`. */
+function readable(service: WireService, e: AnyEndpoint, body: unknown): { read: true; value: unknown } | { read: false } {
+  if (typeof body !== 'object' || body === null) return { read: false };
+  const b = body as { ok?: unknown; code?: unknown; data?: unknown };
+  if (service === 'front') return b.ok === true ? { read: true, value: body } : { read: false };
+  // a code-0 route answer naming the sign-in (`login`) is the app's session expiry, never read as a record
+  const refusedSignIn = typeof b.data === 'object' && b.data !== null && 'login' in b.data;
+  const success = service === 'route' ? isCode(b.code, 1) || (e.anyCode === true && isCode(b.code, 0) && !refusedSignIn) : isCode(b.code, 0);
+  return success ? { read: true, value: b.data } : { read: false };
+}
+
+export interface TestRequest {
+  query?: Record<string, string | number | readonly (string | number)[]>;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+export interface TestAnswer<B> {
+  status: number;
+  body: B;
+}
+
+/**
+ * Calls one service through `inject`, and reads every successful answer of a call the app makes with
+ * the app's own schema (its endpoint record): an answer the app could not read fails the test. So every
+ * platform test of an endpoint is also a check that the platform and the app agree. The answer comes
+ * back as the platform sent it.
+ */
+export function testCaller(app: () => FastifyInstance, service: WireService) {
+  const mount = service === 'front' ? '/javaTest' : '';
+  async function send<B>(method: 'GET' | 'POST', path: string, r: TestRequest = {}): Promise<TestAnswer<B>> {
+    const query = Object.fromEntries(Object.entries(r.query ?? {}).map(([k, x]) => [k, Array.isArray(x) ? x.map(String) : String(x)]));
+    const res = await app().inject({ method, url: mount + path, query, headers: r.headers, ...(r.body === undefined ? {} : { payload: r.body as object }) });
+    const json = /json/.test(String(res.headers['content-type'] ?? ''));
+    const body = (json ? res.json() : res.body) as B;
+    const e = endpointAt(service, method, path);
+    if (e && res.statusCode === 200 && json) {
+      const answer = readable(service, e, body);
+      if (answer.read) {
+        const parsed = v.safeParse(e.answer, answer.value);
+        if (!parsed.success) throw new Error(`${method} ${path}: the app cannot read this answer: ${v.summarize(parsed.issues)}`);
+      }
+    }
+    return { status: res.statusCode, body };
+  }
+  return {
+    get: <B = unknown>(path: string, r?: TestRequest) => send<B>('GET', path, r),
+    post: <B = unknown>(path: string, r?: TestRequest) => send<B>('POST', path, r),
   };
 }

@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { outboxEntries, settled, type App, type FreshPlatform } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
+import { onTop } from './screens.ts';
 import { demoPassword, demoStudents, type DemoStudent } from '../../server/seed/people.ts';
 import { messageCalls } from '../../src/services/wire/message.ts';
 
@@ -19,54 +20,6 @@ export function student(loginName: string): DemoStudent {
   const found = demoStudents.find((s) => s.loginName === loginName);
   if (!found) throw new Error(`no demo student ${loginName}`);
   return found;
-}
-
-// ---------------------------------------------------------------------------------------------------
-// Screens
-
-/** The screen shown: the one entry of the page stack that is not hidden. */
-export const topScreen = (page: Page): Locator => page.locator('section.screen:visible');
-
-/** Waits until `route` is the screen shown, and gives it. */
-export async function expectOnTop(page: Page, route: string): Promise<Locator> {
-  const top = topScreen(page);
-  await top.and(page.locator(`[data-route="${route}"]`)).waitFor({ state: 'visible', timeout: 5000 });
-  expect(await top.count()).toBe(1);
-  await expectAccessible(page, route);
-  return top;
-}
-
-/** Every screen on the stack, bottom first (hidden ones included). */
-export async function stackRoutes(page: Page): Promise<(string | null)[]> {
-  return page.locator('section.screen').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-}
-
-// ---------------------------------------------------------------------------------------------------
-// Toasts
-
-export type ToastKind = 'plain' | 'success' | 'warning';
-
-/** Waits for a toast with exactly this text and checks its kind: plain text, success or warning (an icon). */
-export async function expectToast(page: Page, text: string, kind: ToastKind): Promise<void> {
-  const toast = page.locator('.van-toast').filter({ has: page.getByText(text, { exact: true }) });
-  await toast.waitFor({ state: 'visible', timeout: 5000 });
-  const look = await toast.evaluate((el) => ({
-    success: el.classList.contains('van-toast--success'),
-    icon: el.querySelector('.van-toast__icon') !== null,
-  }));
-  const seen: ToastKind = look.success ? 'success' : look.icon ? 'warning' : 'plain';
-  expect(seen, `kind of the toast "${text}"`).toBe(kind);
-}
-
-/**
- * Moves the clock past a toast's default time so that it no longer lies over the controls. Its fade
- * runs on the page's clock as well, so with a paused clock it needs a few more steps of it.
- */
-export async function waitOutToast(app: App): Promise<void> {
-  const shown = app.page.locator('.van-toast:visible');
-  await app.advance(2000);
-  for (let step = 0; step < 10 && (await shown.count()) > 0; step++) await app.advance(100);
-  expect(await shown.count(), 'toasts still shown').toBe(0);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -143,7 +96,7 @@ export async function tickConsent(screen: Locator): Promise<void> {
 
 /** Types the account and password on the sign-in screen shown, gives consent and taps "登录". */
 export async function submitAccountSignIn(page: Page, loginName: string, password: string): Promise<Locator> {
-  const screen = await expectOnTop(page, loginRoute);
+  const screen = await onTop(page, loginRoute);
   await screen.getByPlaceholder('请输入您的账号').fill(loginName);
   await screen.getByPlaceholder('请输入您的密码').fill(password);
   await tickConsent(screen);
@@ -155,7 +108,7 @@ export async function submitAccountSignIn(page: Page, loginName: string, passwor
 /** After an accepted sign-in: the dashboard follows 500 ms after the configuration answer. */
 export async function reachHome(app: App, who: DemoStudent): Promise<Locator> {
   await app.advance(500);
-  const home = await expectOnTop(app.page, homeRoute);
+  const home = await onTop(app.page, homeRoute);
   await home.getByText(who.userName, { exact: true }).waitFor({ state: 'visible' });
   return home;
 }

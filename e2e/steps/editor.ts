@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
-import { exactly, onTop, screen } from './planning.ts';
+import { afterTyping, editorRoute, exactly, onTop, screen } from './screens.ts';
 
-export const editorRoute = '/pages/lineEdit/lineEdit';
+export { editorRoute } from './screens.ts';
 
 export const editor = (page: Page): Locator => screen(page, editorRoute);
 
@@ -61,6 +61,11 @@ export async function drag(app: App, from: Locator, to: Locator): Promise<void> 
     await app.page.mouse.move(x, y1 + dy);
     await app.page.clock.runFor(200);
   }
+  // the dragged row is drawn under the finger, whole
+  const ghost = await app.page.locator('.sortable-fallback').boundingBox();
+  if (!ghost || x < ghost.x || x > ghost.x + ghost.width || y1 < ghost.y - 2 || y1 > ghost.y + ghost.height + 2 || Math.abs(ghost.width - a.width) > 1) {
+    throw new Error(`the dragged row is not under the finger: ${JSON.stringify(ghost)} for the finger at ${x},${y1}`);
+  }
   await app.page.mouse.up();
   await app.settled();
 }
@@ -71,7 +76,7 @@ export async function addCity(app: App, typed: string, city: string): Promise<vo
   await s.locator('.panel__add-city').click();
   const field = app.page.getByPlaceholder('城市名称');
   await field.fill(typed);
-  await app.advance(300);
+  await afterTyping(app);
   await expectAccessible(app.page, `${editorRoute} city search`);
   await app.page.locator('.city-pop .city-dropdown__row').filter({ hasText: exactly(city) }).click();
   await app.page.locator('.city-pop').getByRole('button', { name: '确认', exact: true }).click();

@@ -5,47 +5,18 @@ import type { Locator, Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App, FreshPlatform } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
+import { type RoutePath, afterTyping, exactly, onTop, screen, toastShown } from './screens.ts';
+import * as v from 'valibot';
+import { routeCalls } from '../../src/services/wire/route.ts';
+import type { AnyEndpoint, QueryOf, RecordOf } from '../../src/services/wire/endpoint.ts';
 
-export const routes = {
+export const routes: Record<'practical' | 'persona' | 'departure' | 'destination' | 'elements', RoutePath> = {
   practical: '/pages/practical/practical',
   persona: '/pages/peoplePortrait/peoplePortrait',
   departure: '/pages/lineCreate/lineCreate',
   destination: '/pages/selectDestination/selectDestination',
   elements: '/pages/lineElement/lineElement',
 } as const;
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** Matches an element's whole text, spaces around it aside. */
-export const exactly = (text: string): RegExp => new RegExp(`^\\s*${escaped(text)}\\s*$`);
-
-/** One screen of the page stack; the screens below the top one stay mounted but hidden. */
-export const screen = (page: Page, route: string): Locator => page.locator(`section.screen[data-route="${route}"]`);
-
-/** The screen on top, once it shows. */
-export async function onTop(page: Page, route: string): Promise<Locator> {
-  const s = screen(page, route);
-  await s.waitFor({ state: 'visible' });
-  await expectAccessible(page, route);
-  return s;
-}
-
-/** Paths of the screens on the stack, bottom first. */
-export const stackPaths = (page: Page): Promise<string[]> =>
-  page.locator('section.screen').evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
-
-/**
- * Resolves when a toast with this text shows. Start it before the tap that causes the toast: a toast
- * lasts two seconds of page time, which runs on while a step waits for the page to settle.
- */
-export function toastShown(page: Page, text: string): Promise<void> {
-  return page.locator('.van-toast').filter({ visible: true, hasText: text }).first().waitFor({ state: 'visible' });
-}
-
-/** The phone's back key (the browser's back): one screen back. */
-export async function backKey(app: App): Promise<void> {
-  await app.page.goBack();
-  await app.settled();
-}
 
 // ---------------------------------------------------------------------------------------------------
 // The practical task list
@@ -120,8 +91,7 @@ export async function fillPersona(app: App, choice: PersonaChoice): Promise<void
 
   const residence = s.getByPlaceholder('请输入居住地');
   await residence.fill(choice.residence.typed);
-  // The search waits for the typing to pause.
-  await app.advance(300);
+  await afterTyping(app);
   await expectAccessible(page, `${routes.persona} residence drop-down`);
   await s.locator('.city-dropdown__row').filter({ hasText: exactly(choice.residence.city) }).click();
   await expectValue(residence, choice.residence.city);
@@ -209,6 +179,47 @@ export async function pickElements(app: App, chips: Record<string, string>): Pro
   }
 }
 
+/**
+ * "创建线路" on the route elements screen, with these chips chosen first: gives the new route's id from
+ * the service's answer, once the success toast shows.
+ */
+export async function createFromElements(app: App, chips: Record<string, string>): Promise<{ code: number; listId: number }> {
+  const { page } = app;
+  await pickElements(app, chips);
+  const created = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(routeCalls.createRoute.path));
+  const success = toastShown(page, '创建成功!');
+  await screen(page, routes.elements).getByRole('button', { name: '创建线路' }).click();
+  const answer = (await (await created).json()) as { code: number; data: { listId: number } };
+  await success;
+  await app.settled();
+  return { code: answer.code, listId: answer.data.listId };
+}
+
+export interface TaskRoute {
+  taskname: string;
+  persona: PersonaChoice;
+  departures: DeparturePick[];
+  elements: Record<string, string>;
+}
+
+/** A route made the way a student makes one for a training task: the task, the persona, the cities, the elements. */
+export async function createRouteThroughTask(app: App, r: TaskRoute): Promise<number> {
+  const { page } = app;
+  await openPractical(app);
+  const popup = await openTaskPopup(app, r.taskname);
+  await popupButton(popup, '确认').click();
+  await app.settled();
+  await fillPersona(app, r.persona);
+  await screen(page, routes.persona).getByRole('button', { name: '开始创建线路' }).click();
+  await app.settled();
+  await pickDepartureCities(app, r.departures);
+  await screen(page, routes.departure).getByRole('button', { name: `创建线路（已选${r.departures.length}）` }).click();
+  await app.settled();
+  await (await onTop(page, routes.destination)).getByRole('button', { name: '下一步' }).click();
+  await app.settled();
+  return (await createFromElements(app, r.elements)).listId;
+}
+
 // ---------------------------------------------------------------------------------------------------
 // Small waits on what a screen shows (the page keeps changing for a moment after a tap)
 
@@ -261,14 +272,21 @@ export function routeRow(db: Database.Database, listId: number) {
  * A GET on the route service as the signed-in student of this page: the token, user id and tenant
  * the app itself stored.
  */
-export async function routeServiceGet<T>(app: App, platform: FreshPlatform, path: string, query: Record<string, string | number>): Promise<T> {
+export async function routeServiceGet<E extends AnyEndpoint & { service: 'route'; method: 'GET' }>(
+  app: App,
+  platform: FreshPlatform,
+  e: E,
+  query: QueryOf<E>,
+): Promise<RecordOf<E>> {
   const { token, user } = await app.page.evaluate(() => ({
     token: localStorage.getItem('token') ?? '',
     user: JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { userId?: number | string; institutionId?: number | string },
   }));
-  const params = new URLSearchParams({ ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), tenantId: String(user.institutionId) });
-  const res = await fetch(`${platform.urls.route}${path}?${params}`, { headers: { Authorization: token, userId: String(user.userId) } });
-  const body = (await res.json()) as { code: number; msg: string; data: T };
-  if (body.code !== 1) throw new Error(`${path} answered ${body.code}: ${body.msg}`);
-  return body.data;
+  const sent = Object.entries(query as Record<string, string | number>).map(([k, v]) => [k, String(v)]);
+  const params = new URLSearchParams({ ...Object.fromEntries(sent), tenantId: String(user.institutionId) });
+  const res = await fetch(`${platform.urls.route}${e.path}?${params}`, { headers: { Authorization: token, userId: String(user.userId) } });
+  const body = (await res.json()) as { code: number; msg: string; data: unknown };
+  if (body.code !== 1) throw new Error(`${e.path} answered ${body.code}: ${body.msg}`);
+  // read as the app reads it: an answer the app could not read fails here
+  return v.parse(e.answer, body.data) as RecordOf<E>;
 }

@@ -1,12 +1,14 @@
 // Steps on the route preview: reaching it from a training task, its views, and readers of the routes
 // the platform then holds.
+import { readFile } from 'node:fs/promises';
 import type { Locator } from 'playwright-core';
+import { zipEntries } from '../../server/core/zipReader.ts';
 import type Database from 'better-sqlite3';
 import type { App } from '../harness.ts';
-import { chooseTaskType, onTop, openPractical, openTaskPopup, popupButton, screen } from './planning.ts';
+import { chooseTaskType, openPractical, openTaskPopup, popupButton } from './planning.ts';
+import { onTop, screen } from './screens.ts';
 
 export const previewRoute = '/pages/linePreview/linePreview';
-export const editorRoute = '/pages/lineEdit/lineEdit';
 
 /** From the task list, a task whose route exists: its pop-up's "确认" opens the preview. */
 export async function openTaskPreview(app: App, taskname: string, type?: '小组实训'): Promise<Locator> {
@@ -58,3 +60,24 @@ export const daysOf = (db: Database.Database, listId: number): StoredDay[] =>
     ...d,
     journey: JSON.parse(d.journey) as StoredDay['journey'],
   }));
+
+/** The words of a Word document's body text (word/document.xml). */
+export function documentText(file: Buffer): string {
+  const xml = zipEntries(file).get('word/document.xml')?.toString('utf8') ?? '';
+  return [...xml.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((m) => m[1]).join('');
+}
+
+/**
+ * Taps an export control and takes the download it starts on the app's own page: its file name and
+ * its text. No other tab may open meanwhile.
+ */
+export async function exportedDocument(app: App, control: Locator): Promise<{ fileName: string; text: string }> {
+  const tabs = app.context.pages().length;
+  const download = app.page.waitForEvent('download');
+  const done = app.page.getByText('文档已下载').waitFor({ state: 'visible' });
+  await control.click();
+  const file = await download;
+  await done;
+  if (app.context.pages().length !== tabs) throw new Error('the export opened another tab');
+  return { fileName: file.suggestedFilename(), text: documentText(await readFile(await file.path())) };
+}

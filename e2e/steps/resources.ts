@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
-import { exactly, onTop, screen, toastShown } from './planning.ts';
+import { afterTyping, exactly, onTop, screen, toastShown } from './screens.ts';
 
 export const resourcesRoute = '/pages/addLine/addLine';
 export const detailRoute = '/pages/jingDetails/jingDetails';
@@ -66,8 +66,7 @@ export async function openCard(app: App, name: string): Promise<Locator> {
 async function place(app: App, placeholder: '请输入出发地' | '请输入目的地', typed: string, pick: string): Promise<void> {
   const input = resources(app).getByPlaceholder(placeholder);
   await input.fill(typed);
-  // the station search waits for the typing to pause
-  await app.advance(300);
+  await afterTyping(app);
   const row = input.locator('xpath=..').locator('.city-dropdown__row').filter({ hasText: exactly(pick) });
   await row.waitFor({ state: 'visible' });
   await expectAccessible(app.page, `${resourcesRoute} station drop-down`);

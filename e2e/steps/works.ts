@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App } from '../harness.ts';
-import { exactly, onTop, screen } from './planning.ts';
+import { exactly, onTop, screen } from './screens.ts';
 
 export const workRoutes = {
   home: '/pages/home/home',

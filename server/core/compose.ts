@@ -12,6 +12,7 @@ import { createOutbox, type Outbox } from './outbox';
 import type { Service } from './service';
 import { createSessionStore } from './sessions';
 import type { AccountLimits, PlatformContext, PlatformOptions, PlatformSettings, Ports, RunningPlatform, ServiceUrls, UploadLimits } from './types';
+import { INSTITUTION_TIME_ZONE } from '../../src/rules/dates';
 
 /** What the composed platform offers beyond RunningPlatform (tests reach it through the dev endpoints instead). */
 export interface ComposedPlatform extends RunningPlatform {
@@ -147,8 +148,19 @@ function settingsOf(opts: PlatformOptions): PlatformSettings {
     accountLimits: { ...defaultAccountLimits, ...opts.accountLimits },
     appOrigins: opts.appOrigins ?? defaultAppOrigins,
     uploadDir: opts.uploadDir ?? (process.env.UPLOAD_DIR || defaultUploadDir),
+    timeZone: timeZoneOf(opts.timeZone ?? (process.env.PLATFORM_TIME_ZONE || INSTITUTION_TIME_ZONE)),
     uploadLimits: { ...defaultUploadLimits, ...opts.uploadLimits },
   };
+}
+
+/** A zone name the platform can write times in; a wrong one stops the start, not each export. */
+function timeZoneOf(name: string): string {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return name;
+  } catch {
+    throw new Error(`PLATFORM_TIME_ZONE: no such time zone: ${name}`);
+  }
 }
 
 function codeWaitSeconds(): number {

@@ -3,7 +3,13 @@
 import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { Caller } from './types';
+
+/** The user a call acts for, proven by a live session token. */
+export interface Caller {
+  userId: number;
+  tenantId: number;
+  token: string;
+}
 
 export interface SessionStore {
   issue(userId: number, tenantId: number): string;

@@ -64,6 +64,8 @@ export interface PlatformOptions {
   accountLimits?: Partial<AccountLimits>;
   /** folder of uploaded pictures (default: the UPLOAD_DIR setting, else .local/uploads) */
   uploadDir?: string;
+  /** the institution's time zone (default: the PLATFORM_TIME_ZONE setting, else Asia/Shanghai) */
+  timeZone?: string;
   /** the upload quota and the removal of unused uploads */
   uploadLimits?: Partial<UploadLimits>;
 }
@@ -76,12 +78,7 @@ export interface RunningPlatform {
   close(): Promise<void>;
 }
 
-/** The user a call acts for, proven by a live session token. */
-export interface Caller {
-  userId: number;
-  tenantId: number;
-  token: string;
-}
+export type { Caller } from './sessions';
 
 export interface PlatformSettings {
   /** seconds the app must wait before asking for another code */
@@ -90,6 +87,8 @@ export interface PlatformSettings {
   appOrigins: string[];
   /** folder of uploaded pictures */
   uploadDir: string;
+  /** the institution's time zone: dates and times the services write or default to are its local ones */
+  timeZone: string;
   uploadLimits: UploadLimits;
 }
 

@@ -30,3 +30,14 @@ export function frontRefusal(message: string, code: number = failCode.invalid, t
 export const notLogin = (): FrontEnvelope<never, never> => frontRefusal('请先登录', failCode.notLogin, 'NOT_LOGIN');
 
 export const genericError = (): FrontEnvelope<never, never> => frontRefusal('系统繁忙，请稍后再试', failCode.generic, 'ERROR');
+
+/** A refusal thrown from deep in a handler; the service answers its envelope. */
+export class Refusal extends Error {
+  constructor(readonly envelope: FrontEnvelope<never, never>) {
+    super(envelope.message);
+  }
+}
+
+export const refuse = (message: string, code?: number): never => {
+  throw new Refusal(frontRefusal(message, code));
+};

@@ -1,19 +1,10 @@
 // Reading a front call's fields: plain ones as sent, encrypted ones through the private key.
 import type { FastifyRequest } from 'fastify';
-import type { FrontEnvelope } from '../../src/services/wire/common';
 import type { FrontContext } from './context';
-import { frontRefusal } from './envelope';
+import { refuse } from './envelope';
 import { frontCallOf } from './guard';
 
-export class Refusal extends Error {
-  constructor(readonly envelope: FrontEnvelope<never, never>) {
-    super(envelope.message);
-  }
-}
-
-export const refuse = (message: string, code?: number): never => {
-  throw new Refusal(frontRefusal(message, code));
-};
+export { Refusal, refuse } from './envelope';
 
 export function fieldsOf(req: FastifyRequest, ctx: Pick<FrontContext, 'checker'>) {
   const { fields } = frontCallOf(req);

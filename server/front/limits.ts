@@ -4,9 +4,8 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { clientKeyOf } from '../core/request';
 import type { AccountLimits } from '../core/types';
-import { failCode } from './envelope';
+import { failCode, refuse } from './envelope';
 import { createFailureCounter, type FailureCounter } from './failures';
-import { refuse } from './fields';
 
 declare module 'fastify' {
   interface FastifyContextConfig {

@@ -14,6 +14,8 @@ import { createUploadRecords, uploadTable } from '../db/uploads';
 import type { FrontContext } from './context';
 import { frontRefusal, frontSuccess } from './envelope';
 import { staticFile } from './site';
+import { uploadCalls } from '../../src/services/wire/upload';
+import { serve } from '../core/endpoints';
 
 /** Largest picture taken, in bytes (5 MB). */
 export const maxUploadBytes = 5 * 1024 * 1024;
@@ -64,7 +66,7 @@ export const uploadsModule: ResourceModule<FrontContext> = {
       limits: { fileSize: maxUploadBytes, files: 1, fields: 4, parts: 5, fieldSize: 200, headerPairs: 50 },
     });
 
-    app.post('/javaTest/upload/file/uploadImg', { config: { caller: 'required' } }, async (req) => {
+    serve(app, uploadCalls.uploadCover, { config: { caller: 'required' } }, async (req) => {
       if (!req.isMultipart()) return frontRefusal('请上传图片');
       const { userId } = callerOf(req);
       const used = records.usedSince(userId, ctx.now() - limits.windowMs);

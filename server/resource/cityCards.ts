@@ -10,6 +10,8 @@ import type { ResourceContext } from './context';
 import { resourceFail, resourceOk } from './envelope';
 import { seedCardRows } from './seed';
 import { cardTable, type CardRow, type Page } from './store';
+import { resourceCalls } from '../../src/services/wire/resource';
+import { servePage } from '../core/endpoints';
 
 export const pictureAddress = (req: FastifyRequest, path: string): string => (path === '' || /^https?:/i.test(path) ? path : `${originOf(req)}${path}`);
 
@@ -29,7 +31,7 @@ export const cityCardsModule: ResourceModule<ResourceContext> = {
       coverImg: pictureAddress(req, c.cover_img),
     });
 
-    app.get('/comm/bdChengshimingpianCity/findPageByParentId', async (req) => {
+    servePage(app, resourceCalls.getCardsByArea, async (req) => {
       const q = queryOf(req);
       const { page, size, offset } = pageOf(q.current, q.size, { fallback: 10, max: 100 });
       // An empty area means every area; a malformed one finds nothing rather than everything.
@@ -38,13 +40,13 @@ export const cityCardsModule: ResourceModule<ResourceContext> = {
       return pageAnswer(store.cardsByArea(areaId, size, offset), page, size, listed(req));
     });
 
-    app.get('/comm/bdChengshimingpianCity/findPageByParentName', async (req) => {
+    servePage(app, resourceCalls.getCardsByName, async (req) => {
       const q = queryOf(req);
       const { page, size, offset } = pageOf(q.current, q.size, { fallback: 10, max: 100 });
       return pageAnswer(store.cardsByName(text(q.name).slice(0, 50), size, offset), page, size, listed(req));
     });
 
-    app.get('/comm/bdChengshimingpianCity/findAndDetailById', async (req) => {
+    servePage(app, resourceCalls.getCardDetail, async (req) => {
       const id = idParam(queryOf(req).id);
       const card = id === null ? undefined : store.card(id);
       if (!card) return resourceFail('城市名片不存在');

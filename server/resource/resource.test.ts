@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedAreas, seedCityCards, seedStrategies } from '../seed/cards';
-import { startTestServices, type TestServices } from '../testing';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 
 let s: TestServices;
 let token: string;
@@ -31,14 +31,13 @@ interface Note {
   updateTime: number;
 }
 
+const resourceService = testCaller(() => s.resource, 'resource');
+
 async function get<D>(url: string, query: Record<string, string> = {}, auth: string | null = token) {
-  const r = await s.resource.inject({
-    method: 'GET',
-    url,
+  return resourceService.get<{ code: number; msg: string; data: D }>(url, {
     query: { userId: '10001', tenantId: '1001', ...query },
     headers: { host: 'res.test:7103', ...(auth ? { authorization: auth } : {}) },
   });
-  return { status: r.statusCode, body: r.json() as { code: number; msg: string; data: D } };
 }
 
 const sichuan = seedAreas.find((a) => a.adcode === '510000')!;

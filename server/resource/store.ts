@@ -42,11 +42,11 @@ CREATE TABLE IF NOT EXISTS res_strategy (
 CREATE INDEX IF NOT EXISTS res_strategy_time ON res_strategy(update_time, id);
 `;
 
-export interface AreaRow {
+export type AreaRow = {
   id: number;
   name: string;
   adcode: string;
-}
+};
 
 export interface CardRow {
   id: number;

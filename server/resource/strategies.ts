@@ -9,6 +9,8 @@ import type { ResourceContext } from './context';
 import { resourceFail, resourceOk } from './envelope';
 import { seedStrategyRows } from './seed';
 import { strategyTable, type StrategyRow } from './store';
+import { resourceCalls } from '../../src/services/wire/resource';
+import { servePage } from '../core/endpoints';
 
 /** Most strategies one detail call answers. */
 const maxIds = 20;
@@ -27,7 +29,7 @@ export const strategiesModule: ResourceModule<ResourceContext> = {
       updateTime: s.update_time,
     });
 
-    app.get('/commres/bdTravelNotes/page', async (req) => {
+    servePage(app, resourceCalls.getStrategies, async (req) => {
       const q = queryOf(req);
       const { page, size, offset } = pageOf(q.current, q.size, { fallback: 10, max: 100 });
       const found = store.strategies(text(q.titleLike).slice(0, 50), text(q.adcode).slice(0, 12), size, offset);
@@ -35,7 +37,7 @@ export const strategiesModule: ResourceModule<ResourceContext> = {
     });
 
     // The strategy screen asks with `ids` and shows the first record of the list.
-    app.get('/commres/bdTravelNotes/findByIds', async (req) => {
+    servePage(app, resourceCalls.getStrategyDetail, async (req) => {
       const ids = text(queryOf(req).ids)
         .split(',')
         .map((part) => idParam(part.trim()))

@@ -6,7 +6,8 @@ import type { Caller } from '../core/types';
 import type { TaskLinks } from '../db/taskLinks';
 import { routeFail } from './envelope';
 import type { DayRow, JourneyStore } from './journeyStore';
-import { isOwner, isSameTenant, PUBLISHED, type RouteRow, type RouteStore } from './lineStore';
+import type { UserQueries } from '../db/users';
+import { isOwner, isSameTenant, PUBLISHED, type NewRoute, type RouteRow, type RouteStore } from './lineStore';
 
 export type RouteAccess = { row: RouteRow } | { refusal: RouteEnvelope<RouteFailureData> };
 
@@ -38,4 +39,17 @@ export function dayFor(journeys: JourneyStore, routes: RouteStore, dayId: unknow
   if (!day) return { refusal: routeFail('该天不存在') };
   const r = routeFor(routes, day.list_id, caller, 'owner');
   return 'refusal' in r ? r : { day, row: r.row };
+}
+
+/**
+ * Stores a new route of the caller's own, in the caller's tenant. Its author is the signed-in user as the
+ * platform knows them (name, picture), whatever the request or the route it is copied from says.
+ */
+export function insertOwnRoute(
+  ctx: { routes: RouteStore; users: UserQueries },
+  caller: Caller,
+  route: Omit<NewRoute, 'tenantId' | 'userId' | 'userName' | 'userImg'>,
+): number {
+  const author = ctx.users.byId(caller.userId);
+  return ctx.routes.insert({ ...route, tenantId: caller.tenantId, userId: caller.userId, userName: author?.user_name ?? '', userImg: author?.user_img ?? '' });
 }

@@ -5,23 +5,19 @@ import { idParam, originOf, text } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import { routeFor } from './access';
 import type { RouteContext } from './context';
-import { routeFail, routeOkEnvelope } from './envelope';
-import { FULL_DAY, maxDayItems, type DayRow, type JourneyItem } from './journeyStore';
 
-export type ItemMade = { item: Omit<JourneyItem, 'uniqueId'> } | { refusal: string };
-/** What a maker may need besides the body: the caller's own day it adds to, and the address the app used (for pictures). */
-export interface ItemRequest {
-  day: DayRow;
-  origin: string;
-}
-/** Builds the item of one resource type from the request body (already known to be a record). */
-export type ItemMaker = (body: Record<string, unknown>, ctx: RouteContext, request: ItemRequest) => ItemMade;
+export type { ItemMade, ItemMaker, ItemRequest } from './context';
+import { routeFail, routeOkEnvelope } from './envelope';
+import { FULL_DAY, maxDayItems } from './journeyStore';
+import { poiCalls } from '../../src/services/wire/poi';
+import { serveRoute } from '../core/endpoints';
+
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const addResourceModule: ResourceModule<RouteContext> = {
   register(app, ctx) {
-    app.post('/api/route/add_resource', async (req) => {
+    serveRoute(app, poiCalls.addResource, async (req) => {
       const body = req.body;
       if (!isRecord(body)) return routeFail('参数错误');
       const dayId = idParam(body.dayId);

@@ -10,6 +10,8 @@ import type { Catalog } from './catalog';
 import type { RouteContext } from './context';
 import { createDayPlanStore } from './dayPlanStore';
 import { routeFail, routeOkEnvelope } from './envelope';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 /** Longest cover address stored. */
 export const maxCoverLength = 1000;
@@ -105,7 +107,7 @@ export const baseEditModule: ResourceModule<RouteContext> = {
       touch.run(nowSeconds(), listId);
     });
 
-    app.post('/api/route/edit_base_info', async (req) => {
+    serveRoute(app, lineCalls.editInfo, async (req) => {
       const body = isRecord(req.body) ? req.body : {};
       const r = routeFor(routes, body.listId, callerOf(req), 'owner');
       if ('refusal' in r) return r.refusal;
@@ -115,7 +117,7 @@ export const baseEditModule: ResourceModule<RouteContext> = {
       return routeOkEnvelope([]);
     });
 
-    app.post('/api/route/save_project_instruction', async (req) => {
+    serveRoute(app, lineCalls.baoFang, async (req) => {
       const body = isRecord(req.body) ? req.body : {};
       const r = routeFor(routes, body.listId, callerOf(req), 'owner');
       if ('refusal' in r) return r.refusal;

@@ -2,6 +2,8 @@
 import type Database from 'better-sqlite3';
 import { pageCount } from '../core/paging';
 import { CITY_FIELDS, type CityField } from '../../src/services/wire/route';
+import type { SentAs } from '../core/endpoints';
+import type { attrGroup, city } from '../../src/services/wire/route';
 
 export interface CityRow {
   id: number;
@@ -15,7 +17,9 @@ export interface CityRow {
 }
 
 /** City record of get_all_city. */
-export interface CityRecord {
+export type CityRecord = SentAs<
+  typeof city,
+  {
   id: number;
   name: string;
   adcode: string;
@@ -23,7 +27,8 @@ export interface CityRecord {
   intro: string;
   latitude: number | null;
   longitude: number | null;
-}
+  }
+>;
 
 export type AttrKind = 'portrait' | 'route';
 
@@ -34,11 +39,14 @@ interface AttrRow {
   option_title: string | null;
 }
 
-export interface AttrGroup {
+export type AttrGroup = SentAs<
+  typeof attrGroup,
+  {
   id: number;
   title: string;
   children: { id: number; title: string }[];
-}
+  }
+>;
 
 export const cityPicturePath = (adcode: string) => `/static/cities/${adcode}.svg`;
 /** A persona option's picture: its view of the one sprite of every option (see pictures.ts). */

@@ -4,11 +4,13 @@
 import { nowSeconds } from '../core/dates';
 import { callerOf, type ResourceModule } from '../core/service';
 import type { Caller } from '../core/types';
-import { routeShownTo } from './access';
+import { insertOwnRoute, routeShownTo } from './access';
 import type { RouteContext } from './context';
 import { routeOkEnvelope } from './envelope';
 import type { JourneyItem } from './journeyStore';
 import { baseInfo, newUniqueId, type RouteRow } from './lineStore';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 interface StoredDay {
   id: number;
@@ -50,18 +52,13 @@ function copiedItem(item: unknown, dayIds: Map<number, number>): JourneyItem | u
 
 export const copyModule: ResourceModule<RouteContext> = {
   register(app, ctx) {
-    const { db, routes, users } = ctx;
+    const { db } = ctx;
     const daysOf = db.prepare('SELECT id, sort, starting_date, city, journey, create_time FROM route_day WHERE list_id = ? ORDER BY sort, id');
     const insertDay = db.prepare('INSERT INTO route_day (list_id, sort, starting_date, city, journey, create_time) VALUES (?, ?, ?, ?, ?, ?)');
     const setJourney = db.prepare('UPDATE route_day SET journey = ? WHERE id = ?');
 
     const copyRoute = db.transaction((row: RouteRow, caller: Caller): number => {
-      const author = users.byId(caller.userId);
-      const listId = routes.insert({
-        tenantId: caller.tenantId,
-        userId: caller.userId,
-        userName: author?.user_name ?? '',
-        userImg: author?.user_img ?? '',
+      const listId = insertOwnRoute(ctx, caller, {
         ...baseInfo(row),
         draft: 1,
         taskListId: '0',
@@ -82,7 +79,7 @@ export const copyModule: ResourceModule<RouteContext> = {
       return listId;
     });
 
-    app.post('/api/route/copy', async (req) => {
+    serveRoute(app, lineCalls.copyLine, async (req) => {
       const body = isRecord(req.body) ? req.body : {};
       const caller = callerOf(req);
       const r = routeShownTo(ctx, body.listId, caller);

@@ -33,6 +33,10 @@ export function createDayPlanStore(db: Database.Database) {
   const place = db.prepare('UPDATE route_day SET sort = ?, starting_date = ?, create_time = ? WHERE id = ?');
   const insert = db.prepare("INSERT INTO route_day (list_id, sort, starting_date, city, journey, create_time) VALUES (?, ?, 0, '[]', '[]', '')");
   const remove = db.prepare('DELETE FROM route_day WHERE id = ?');
+  // the day's own id when it is free (its legs name it), else a new one
+  const putBack = db.prepare(
+    "INSERT INTO route_day (id, list_id, sort, starting_date, city, journey, create_time, revision) VALUES ((SELECT CASE WHEN EXISTS (SELECT 1 FROM route_day WHERE id = @id) THEN NULL ELSE @id END), @listId, 0, 0, @city, @journey, '', @revision)",
+  );
   const setCities = db.prepare('UPDATE route_day SET city = ? WHERE id = ?');
   const touch = db.prepare('UPDATE route_line SET update_time = ? WHERE id = ?');
 
@@ -73,12 +77,24 @@ export function createDayPlanStore(db: Database.Database) {
       touch.run(nowSeconds(), day.list_id);
     },
 
-    delete: db.transaction((day: DayRow) => {
+    /** Deletes the day; gives its place in the route (from 0), so that it can be put back there. */
+    delete: db.transaction((day: DayRow): number => {
+      const position = rows(day.list_id).findIndex((d) => d.id === day.id);
       remove.run(day.id);
       renumber(
         day.list_id,
         rows(day.list_id).map((d) => d.id),
       );
+      return position;
+    }),
+
+    /** A deleted day back at its place (before the return day at the latest), with its id, cities and items. */
+    restore: db.transaction((day: DayRow, position: number): number => {
+      const ids = rows(day.list_id).map((d) => d.id);
+      const id = Number(putBack.run({ id: day.id, listId: day.list_id, city: day.city, journey: day.journey, revision: day.revision ?? 0 }).lastInsertRowid);
+      ids.splice(Math.min(Math.max(0, position), Math.max(0, ids.length - 1)), 0, id);
+      renumber(day.list_id, ids);
+      return id;
     }),
 
     /** A new departure date: every day's date moves with it. */

@@ -6,21 +6,23 @@ import type { RouteContext } from './context';
 import { routeOkEnvelope } from './envelope';
 import { withPictureHost } from './journeyStore';
 import { baseInfo, cityList } from './lineStore';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 export const daysModule: ResourceModule<RouteContext> = {
   register(app, ctx) {
     const { routes } = ctx;
-    app.get('/api/route/get_days', async (req) => {
+    serveRoute(app, lineCalls.getLineDay, async (req) => {
       const r = routeFor(routes, queryOf(req).listId, callerOf(req), 'owner');
       return 'refusal' in r ? r.refusal : routeOkEnvelope(routes.days(r.row.id));
     });
 
-    app.get('/api/route/get_base_info', async (req) => {
+    serveRoute(app, lineCalls.getLineInfo, async (req) => {
       const r = routeFor(routes, queryOf(req).listId, callerOf(req), 'owner');
       return 'refusal' in r ? r.refusal : routeOkEnvelope(baseInfo(r.row));
     });
 
-    app.get('/api/route/get_info', async (req) => {
+    serveRoute(app, lineCalls.lineDetails, async (req) => {
       const r = routeShownTo(ctx, queryOf(req).listId, callerOf(req));
       if ('refusal' in r) return r.refusal;
       const { row } = r;
@@ -37,7 +39,7 @@ export const daysModule: ResourceModule<RouteContext> = {
           userImg: row.user_img,
           draft: row.draft,
         },
-        rdData: days.map((d) => ({ ...d, journey: withPictureHost(d.journey as Record<string, unknown>[], originOf(req)) })),
+        rdData: days.map((d) => ({ ...d, journey: withPictureHost(d.journey, originOf(req)) })),
       });
     });
   },

@@ -15,6 +15,8 @@ export interface DocumentJob {
   days: RouteDocumentInput['days'];
   cities: Record<string, CityRow>;
   groups: Record<AttrKind, AttrGroup[]>;
+  /** the zone of the document's dates and times */
+  timeZone?: string;
 }
 
 /** What the document of a route reads of the catalog. */
@@ -30,7 +32,7 @@ export function catalogPart(row: DocumentJob['row'], catalog: Catalog): Pick<Doc
 /** Builds the document of a job (in a worker, or here). */
 export function buildDocumentJob(job: DocumentJob): Promise<Buffer> {
   const catalog: DocumentCatalog = { city: (adcode) => job.cities[adcode], groups: (kind) => job.groups[kind] ?? [] };
-  return routeDocument({ row: job.row, days: job.days, catalog });
+  return routeDocument({ row: job.row, days: job.days, catalog, timeZone: job.timeZone });
 }
 
 interface Job {

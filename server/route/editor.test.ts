@@ -1,7 +1,7 @@
 // The editor's calls on the route service: days, journeys, the base record, the plan statement and
 // other costs, each only for the route's owner.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServices, type TestServices } from '../testing';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 import { restoreWindowSeconds, STALE_DAY } from './journeyEdit';
 import { FULL_DAY, maxDayItems } from './journeyStore';
 import { dayDate } from './dayPlanStore';
@@ -26,14 +26,12 @@ const headers = (userId: number) => ({ userid: String(userId), authorization: to
 
 type Envelope<D = unknown> = { code: number; msg: string; data: D };
 
+const routeService = testCaller(() => s.route, 'route');
 async function get<D = unknown>(url: string, query: Record<string, string | number>, userId = 10001): Promise<Envelope<D>> {
-  const q = Object.fromEntries(Object.entries({ ...query, tenantId: tenantOf(userId) }).map(([k, v]) => [k, String(v)]));
-  const r = await s.route.inject({ method: 'GET', url, query: q, headers: headers(userId) });
-  return r.json() as Envelope<D>;
+  return (await routeService.get<Envelope<D>>(url, { query: { ...query, tenantId: tenantOf(userId) }, headers: headers(userId) })).body;
 }
 async function post<D = unknown>(url: string, body: unknown, userId = 10001): Promise<Envelope<D>> {
-  const r = await s.route.inject({ method: 'POST', url, query: { tenantId: tenantOf(userId) }, headers: headers(userId), payload: body as object });
-  return r.json() as Envelope<D>;
+  return (await routeService.post<Envelope<D>>(url, { query: { tenantId: tenantOf(userId) }, headers: headers(userId), body })).body;
 }
 
 interface DayRow {
@@ -233,6 +231,30 @@ describe('the day list', () => {
     const rows = dayRows(listId);
     const start = lineRow(listId).starting_date as number;
     expect(rows.map((d) => [d.id, d.sort, d.create_time])).toEqual([days[0], days[2], days[3]].map((id, i) => [id, i + 1, dayDate(start, i).text]));
+  });
+
+  it('puts a deleted day back once, at its place, with its id, cities and items, for its owner only', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, LESHAN, CHONGQING]);
+    setJourney(days[1], [item('a'), item('b')]);
+    const before = dayRows(listId);
+    const deleted = await post<{ restoreKey: string }>('/api/route/delete_day', { dayId: days[1] });
+    const key = deleted.data.restoreKey;
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(await post('/api/route/restore_day', { restoreKey: key }, 10002)).toMatchObject({ code: 0 });
+    expect(dayRows(listId).map((d) => d.id)).toEqual([days[0], days[2], days[3]]);
+    expect(await post('/api/route/restore_day', { restoreKey: key })).toMatchObject({ code: 1 });
+    expect(dayRows(listId)).toEqual(before);
+    expect(await post('/api/route/restore_day', { restoreKey: key })).toMatchObject(refused('已无法撤销'));
+    expect(await post('/api/route/restore_day', { restoreKey: '' })).toMatchObject(refused('已无法撤销'));
+  });
+
+  it('puts days deleted one after another back in reverse order, each at its place', async () => {
+    const { listId, days } = await route([CHENGDU, ABA, LESHAN, CHONGQING]);
+    const before = dayRows(listId);
+    const keys = [];
+    for (const dayId of [days[2], days[0]]) keys.push((await post<{ restoreKey: string }>('/api/route/delete_day', { dayId })).data.restoreKey);
+    for (const restoreKey of keys.reverse()) expect(await post('/api/route/restore_day', { restoreKey })).toMatchObject({ code: 1 });
+    expect(dayRows(listId)).toEqual(before);
   });
 
   it('keeps the return day of a longer route and the last day of any', async () => {

@@ -11,6 +11,8 @@ import { isOwner } from './lineStore';
 import { routeFor } from './access';
 import { createHash } from 'node:crypto';
 import { catalogPart, createDocumentPool } from './documentPool';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
@@ -30,7 +32,7 @@ export function attachment(name: string, fallback: string): string {
 }
 
 export const exportModule: ResourceModule<RouteContext> = {
-  register(app, { db, routes, catalog, sessions }) {
+  register(app, { db, routes, catalog, sessions, timeZone }) {
     const tickets = createExportTickets();
     // A day's journey changes only with its revision (see journeyEdit.ts): the route record, its days
     // without their journeys and what the document reads of the catalog name the document whole.
@@ -39,7 +41,7 @@ export const exportModule: ResourceModule<RouteContext> = {
     const documents = createDocumentPool();
     app.addHook('onClose', () => documents.close());
 
-    app.get('/api/route/export_ticket', async (req, reply) => {
+    serveRoute(app, lineCalls.exportTicket, async (req, reply) => {
       const caller = callerOf(req);
       const r = routeFor(routes, queryOf(req).listId, caller, 'tenant');
       if ('refusal' in r) return r.refusal;
@@ -63,8 +65,9 @@ export const exportModule: ResourceModule<RouteContext> = {
       if (!row || !isOwner(row, { userId: grant.userId, tenantId: grant.tenantId, token: '' })) return refuse();
 
       const fromCatalog = catalogPart(row, catalog);
-      const key = createHash('sha256').update(JSON.stringify([row, dayVersions.all(row.id), fromCatalog])).digest('base64url');
-      const file = await documents.build(key, () => ({ row, days: routes.daysWithJourney(row.id), ...fromCatalog }));
+      // the zone the document's times are written in is part of its content
+      const key = createHash('sha256').update(JSON.stringify([row, dayVersions.all(row.id), fromCatalog, timeZone])).digest('base64url');
+      const file = await documents.build(key, () => ({ row, days: routes.daysWithJourney(row.id), ...fromCatalog, timeZone }));
       return reply
         .type(DOCX)
         .header('content-disposition', attachment(`${row.title || '线路'}.docx`, `route-${row.id}.docx`))

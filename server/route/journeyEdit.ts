@@ -14,6 +14,8 @@ import { dayFor } from './access';
 import type { RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
 import { FULL_DAY, maxDayItems, withPictureHost, type JourneyItem } from './journeyStore';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 /** How long dropped items can be restored, in seconds. */
 export const restoreWindowSeconds = 10 * 60;
@@ -51,7 +53,7 @@ export const journeyEditModule: ResourceModule<RouteContext> = {
     const forget = db.prepare('DELETE FROM route_day_removal WHERE restore_key = ?');
     const prune = db.prepare('DELETE FROM route_day_removal WHERE removed_at < ?');
 
-    app.get('/api/route/get_day_detail', async (req) => {
+    serveRoute(app, lineCalls.getStroke, async (req) => {
       const d = dayFor(journeys, routes, queryOf(req).dayId, callerOf(req));
       return 'refusal' in d ? d.refusal : routeOkEnvelope({ journey: withPictureHost(journeys.journey(d.day), originOf(req)), revision: d.day.revision });
     });
@@ -92,7 +94,7 @@ export const journeyEditModule: ResourceModule<RouteContext> = {
       return routeOkEnvelope({ restoreKey: key, ...written });
     });
 
-    app.post('/api/route/edit_day_route', async (req) => {
+    serveRoute(app, lineCalls.sortRight, async (req) => {
       const body = isRecord(req.body) ? req.body : {};
       const d = dayFor(journeys, routes, body.dayId, callerOf(req));
       if ('refusal' in d) return d.refusal;

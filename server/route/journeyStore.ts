@@ -1,7 +1,7 @@
 // A day's journey as stored: the ordered list of items, each kept whole as the app sent it or as an
 // addition made it. The editor sends the full list back when it reorders or deletes.
 import type Database from 'better-sqlite3';
-import { newUniqueId, type DayRow } from './lineStore';
+import { newUniqueId, type DayRow, type JourneyItem } from './lineStore';
 
 export type { DayRow };
 
@@ -10,7 +10,7 @@ export const maxDayItems = 200;
 export const FULL_DAY = `每天最多安排${maxDayItems}个行程项`;
 
 /** A journey item: free-form fields, with its identity within the day. */
-export type JourneyItem = Record<string, unknown> & { uniqueId: string; type: string };
+export type { JourneyItem } from './lineStore';
 
 /**
  * Items as a service answer carries them: a picture stored as a path of this service (the demo data's

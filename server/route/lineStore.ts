@@ -3,13 +3,20 @@ import type Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 import type { Caller } from '../core/types';
 import { addDays, dateText, nowSeconds } from '../core/dates';
+import type { SentAs } from '../core/endpoints';
+import type { dayCity, dayRecord, journeyItem, portrait } from '../../src/services/wire/route';
 
-export interface DayCity {
+export type DayCity = SentAs<
+  typeof dayCity,
+  {
   city_name: string;
   adcode: string;
-}
+  }
+>;
 
-export interface Portrait {
+export type Portrait = SentAs<
+  typeof portrait,
+  {
   age: number | '';
   degree: number | '';
   income: number | '';
@@ -17,7 +24,11 @@ export interface Portrait {
   gender: number | '';
   ghetto: string;
   attr: Record<string, number>;
-}
+  }
+>;
+
+/** A journey item as stored: every field it came with. */
+export type JourneyItem = SentAs<typeof journeyItem, Record<string, unknown> & { uniqueId: string; type: string }>;
 
 export interface RouteRow {
   id: number;
@@ -54,12 +65,15 @@ export interface DayRow {
 }
 
 /** Day record as listed by get_days (and, with `journey`, inside get_info's rdData). */
-export interface DayRecord {
+export type DayRecord = SentAs<
+  typeof dayRecord,
+  {
   id: number;
   city: DayCity[];
   startingDate: number;
   createTime: string;
-}
+  }
+>;
 
 export interface NewRoute {
   tenantId: number;
@@ -146,8 +160,8 @@ export function createRouteStore(db: Database.Database) {
 
     days: (listId: number): DayRecord[] => (daysOf.all(listId) as DayRow[]).map(dayRecord),
 
-    daysWithJourney: (listId: number): (DayRecord & { journey: object[] })[] =>
-      (daysOf.all(listId) as DayRow[]).map((d) => ({ ...dayRecord(d), journey: JSON.parse(d.journey) as object[] })),
+    daysWithJourney: (listId: number): (DayRecord & { journey: JourneyItem[] })[] =>
+      (daysOf.all(listId) as DayRow[]).map((d) => ({ ...dayRecord(d), journey: JSON.parse(d.journey) as JourneyItem[] })),
   };
 }
 export type RouteStore = ReturnType<typeof createRouteStore>;

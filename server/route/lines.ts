@@ -1,19 +1,23 @@
 // Lines: creating a route from the line-creation draft, and finding the route of a training task.
-import { localMidnight } from '../core/dates';
+import { utcMidnightSeconds, zonedToday } from '../../src/rules/dates';
 import { idParam, queryOf } from '../core/request';
 import { callerOf, type ResourceModule } from '../core/service';
 import type { Caller } from '../core/types';
+import { insertOwnRoute } from './access';
 import type { RouteContext } from './context';
 import { planRoute, type RoutePlan } from './draft';
 import { routeFail, routeOkEnvelope } from './envelope';
 import { lineTables, migrateLineTables } from './schema';
 import { seedLines } from './seed';
+import { routeCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 export const linesModule: ResourceModule<RouteContext> = {
   schema: lineTables,
   migrate: migrateLineTables,
   seed: seedLines,
-  register(app, { db, catalog, routes, taskLinks, users }) {
+  register(app, ctx) {
+    const { db, catalog, routes, taskLinks, timeZone } = ctx;
     // The route and its task link go in together: a refused or failed link leaves no route behind.
     const createRoute = db.transaction((plan: RoutePlan, caller: Caller) => {
       // A repeat of a creation whose answer was lost: the route is there already, so the app can open it.
@@ -24,15 +28,10 @@ export const linesModule: ResourceModule<RouteContext> = {
         if (!tu) return routeFail('无权为该实训任务创建线路');
         if (tu.isfinish !== '1') return routeFail('该实训任务已创建线路');
       }
-      // the author is the signed-in user as the platform knows them, whatever the draft says
-      const author = users.byId(caller.userId);
-      const listId = routes.insert({
-        tenantId: caller.tenantId,
-        userId: caller.userId,
-        userName: author?.user_name ?? '',
-        userImg: author?.user_img ?? '',
+      const listId = insertOwnRoute(ctx, caller, {
         title: plan.title,
-        startingDate: localMidnight(new Date()),
+        // today in the student's zone, held as a picked departure date is (00:00 UTC of that date)
+        startingDate: defaultDeparture(timeZone),
         coverImg: plan.coverImg,
         tags: plan.tags,
         portrait: plan.portrait,
@@ -45,12 +44,12 @@ export const linesModule: ResourceModule<RouteContext> = {
       return routeOkEnvelope({ listId });
     });
 
-    app.post('/api/route/create', async (req) => {
+    serveRoute(app, routeCalls.createRoute, async (req) => {
       const result = planRoute(req.body, catalog);
       return 'refusal' in result ? routeFail(result.refusal) : createRoute(result.plan, callerOf(req));
     });
 
-    app.get('/api/common/task_user_id_to_list_id', async (req) => {
+    serveRoute(app, routeCalls.taskUserIdToListId, async (req) => {
       // The app sends the task's own id under this name; the route hangs on the caller's task-user record.
       const taskId = idParam(queryOf(req).taskUserId);
       const listId = taskId === null ? undefined : taskLinks.routeOfTask(taskId, callerOf(req));
@@ -58,3 +57,6 @@ export const linesModule: ResourceModule<RouteContext> = {
     });
   },
 };
+
+/** A new route's departure date: the institution's today, in the form the settings form saves a date. */
+export const defaultDeparture = (timeZone: string, now: Date = new Date()): number => utcMidnightSeconds(zonedToday(timeZone, now)) as number;

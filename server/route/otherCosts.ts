@@ -2,8 +2,7 @@
 import { wholeNumber } from '../core/request';
 import type { ResourceModule } from '../core/service';
 import { AMOUNT_MAX, COST_NAME_MAX, COUNT_MAX, COUNT_MIN, charCount, isAmount } from '../../src/rules/routeFields';
-import type { ItemMade } from './addResource';
-import type { RouteContext } from './context';
+import type { ItemMade, RouteContext } from './context';
 
 export function otherCost(body: Record<string, unknown>): ItemMade {
   const { name, price } = body;

@@ -5,11 +5,12 @@ import type Database from 'better-sqlite3';
 import { pageOf } from '../core/paging';
 import { idParam, originOf, queryOf, text, wholeNumber, type Query } from '../core/request';
 import type { ResourceModule } from '../core/service';
-import type { ItemMaker } from './addResource';
-import type { RouteContext } from './context';
+import type { ItemMaker, RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
 import { demoPlaces, placePictureSvg } from './resourceData';
 import { ALL_CATEGORIES, LODGING, POI_CATEGORIES, createPoiStore, insertPlaces, poiPicturePath, poiTables, type PlaceFilter, type PoiRow } from './poiStore';
+import { poiCalls } from '../../src/services/wire/poi';
+import { serveRoute } from '../core/endpoints';
 
 export const PLACE_PAGE = { fallback: 10, max: 50 };
 export const KEYWORD_MAX = 50;
@@ -107,7 +108,7 @@ export const placesModule: ResourceModule<RouteContext> = {
   register(app, ctx) {
     const store = createPoiStore(ctx.db);
 
-    app.get('/api/poi/index', async (req) => {
+    serveRoute(app, poiCalls.getPoiIndex, async (req) => {
       const q = queryOf(req);
       const filter = placeFilterOf(q);
       if ('refusal' in filter) return routeFail(filter.refusal);
@@ -117,7 +118,7 @@ export const placesModule: ResourceModule<RouteContext> = {
       return routeOkEnvelope({ list: rows.map((r) => placeRecord(r, origin)), total, lastPage, page: paging.page, limit: paging.size });
     });
 
-    app.get('/api/poi/detail', async (req) => {
+    serveRoute(app, poiCalls.getPoiDetail, async (req) => {
       const id = idParam(queryOf(req).id);
       const row = id === null ? undefined : store.find(id);
       if (!row) return routeFail('景点不存在');

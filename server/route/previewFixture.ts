@@ -15,7 +15,8 @@ export const PREVIEW_ROUTE = {
   coverImg: 'linedesign/chengdu-beijing.png',
 } as const;
 
-const at = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute).getTime();
+/** A clock time in China (UTC+8 all year) on a day of May 2024, whatever the zone of this machine. */
+const at = (day: number, hour: number, minute = 0) => Date.UTC(2024, 4, day, hour - 8, minute);
 const poi = (name: string, latitude: number, longitude: number, price: number, level: number, typename: string) => ({
   type: '1',
   name,

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServices, type TestServices } from '../testing';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 import { insertPlaces, type PlaceInput } from './poiStore';
 import { demoTransport } from './resourceData';
 import { chinaDate, dayAfter } from './timetable';
@@ -62,16 +62,19 @@ afterAll(() => s.close());
 
 const as = (userId: number, token: string) => ({ userid: String(userId), authorization: token });
 
+type Envelope<D> = { code: number; msg: string; data: D };
+const routeService = testCaller(() => s.route, 'route');
+
 async function get<D = unknown>(url: string, query: Record<string, string | string[]> = {}, headers = as(10001, token1)) {
-  const r = await s.route.inject({ method: 'GET', url, query: { tenantId: '1001', ...query }, headers });
-  expect(r.statusCode).toBe(200);
-  return r.json() as { code: number; msg: string; data: D };
+  const r = await routeService.get<Envelope<D>>(url, { query: { tenantId: '1001', ...query }, headers });
+  expect(r.status).toBe(200);
+  return r.body;
 }
 
 async function post<D = unknown>(url: string, body: unknown, headers = as(10001, token1)) {
-  const r = await s.route.inject({ method: 'POST', url, query: { tenantId: '1001' }, headers, payload: body as object });
-  expect(r.statusCode).toBe(200);
-  return r.json() as { code: number; msg: string; data: D };
+  const r = await routeService.post<Envelope<D>>(url, { query: { tenantId: '1001' }, headers, body });
+  expect(r.status).toBe(200);
+  return r.body;
 }
 
 async function createRoute(userId: number, token: string): Promise<number> {

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedCities } from '../seed/geo/cities';
 import { seedBenchCities } from './benchFixture';
-import { addDays, dateText, localMidnight } from '../core/dates';
-import { startTestServices, type TestServices } from '../testing';
+import { addDays, dateText } from '../core/dates';
+import { defaultDeparture } from './lines';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 import { lineTables } from './schema';
 
 const CHENGDU = '510100';
@@ -27,10 +28,12 @@ afterAll(() => s.close());
 
 const as = (userId: number, token: string) => ({ userid: String(userId), authorization: token });
 
+const routeService = testCaller(() => s.route, 'route');
+
 async function get<D = unknown>(url: string, query: Record<string, string> = {}, headers = as(10001, token10001)) {
-  const r = await s.route.inject({ method: 'GET', url, query: { tenantId: '1001', ...query }, headers });
-  expect(r.statusCode).toBe(200);
-  return r.json() as { code: number; msg: string; data: D };
+  const r = await routeService.get<{ code: number; msg: string; data: D }>(url, { query: { tenantId: '1001', ...query }, headers });
+  expect(r.status).toBe(200);
+  return r.body;
 }
 
 /** A draft as the route-elements screen sends it, with the persona screen's fields. */
@@ -96,13 +99,22 @@ describe('route creation', () => {
     const got = await get<Day[]>('/api/route/get_days', { listId });
     expect(got.code).toBe(1);
     expect(got.data.map((d) => d.city.map((c) => c.adcode))).toEqual(days.map((a) => [a]));
-    const today = localMidnight(new Date());
+    const today = defaultDeparture('Asia/Shanghai');
     expect(got.data.map((d) => d.startingDate)).toEqual(days.map((_, i) => addDays(today, i)));
     expect(got.data.map((d) => d.createTime)).toEqual(days.map((_, i) => dateText(addDays(today, i))));
     expect(got.data[0].city[0].city_name).toBe('成都市');
 
     const base = await get<Record<string, unknown>>('/api/route/get_base_info', { listId });
     expect(base.data).toMatchObject({ title, linePrice: 0, startingDate: today, coverImg: '', projectInstruction: '' });
+  });
+
+  it.each([
+    ['00:30 on New Year’s Day in Shanghai', Date.UTC(2026, 11, 31, 16, 30), 'Asia/Shanghai', '2027-01-01'],
+    ['23:59 on New Year’s Eve in Shanghai', Date.UTC(2026, 11, 31, 15, 59), 'Asia/Shanghai', '2026-12-31'],
+    ['00:00 in Shanghai', Date.UTC(2026, 11, 31, 16, 0), 'Asia/Shanghai', '2027-01-01'],
+    ['20:00 on New Year’s Eve in New York', Date.UTC(2027, 0, 1, 1, 0), 'America/New_York', '2026-12-31'],
+  ])('a new route departs on the student’s today: %s', (_, at, zone, date) => {
+    expect(dateText(defaultDeparture(zone, new Date(at)))).toBe(date);
   });
 
   it('keeps the persona, tags and author, taking the author id from the session', async () => {

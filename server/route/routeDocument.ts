@@ -1,7 +1,6 @@
 // The export document of a route: a Word file a student opens on a phone or a PC. It holds the cover
 // line, the persona, the route elements by their titles, every day with its items, a cost table per
 // day with the route's total, and the plan statement.
-import dayjs from 'dayjs';
 import {
   AlignmentType,
   BorderStyle,
@@ -18,7 +17,7 @@ import {
 } from 'docx';
 import { isCode, toNumber } from '../../src/services/wire/common';
 import { ITEM_TYPE, TRANSPORT } from '../../src/services/wire/route';
-import { dateSlash } from '../../src/rules/dates';
+import { INSTITUTION_TIME_ZONE, zonedDateSlash, zonedDateTime } from '../../src/rules/dates';
 import { costLineTitle, itemCost, moneyText, totalCost } from '../../src/rules/costs';
 import { AGES, DEGREES, GENDERS, INCOMES, OCCUPATIONS, personaText, type PersonaOption } from '../../src/rules/persona';
 import type { Catalog } from './catalog';
@@ -35,6 +34,8 @@ export interface RouteDocumentInput {
   row: RouteRow;
   days: (DayRecord & { journey: object[] })[];
   catalog: DocumentCatalog;
+  /** the zone every date and time of the document is written in: the route's local time */
+  timeZone?: string;
 }
 
 const FONT = { ascii: 'Arial', hAnsi: 'Arial', eastAsia: 'Microsoft YaHei', cs: 'Arial' };
@@ -53,10 +54,10 @@ function parseRecord(text: string): Record<string, unknown> {
   }
 }
 
-/** A leg's time: milliseconds since the epoch (a number or its text), written as a local date-time. */
-function legTime(ms: unknown): string {
+/** A leg's time: milliseconds since the epoch (a number or its text), as a date-time of the zone. */
+export function legTime(ms: unknown, timeZone: string): string {
   const n = toNumber(ms, NaN);
-  return Number.isFinite(n) && n > 0 ? dayjs(n).format('YYYY-MM-DD HH:mm') : '';
+  return Number.isFinite(n) && n > 0 ? zonedDateTime(n, timeZone) : '';
 }
 
 /** A leg's record, its texts read as texts. */
@@ -122,12 +123,12 @@ function elementLines(row: RouteRow, catalog: DocumentCatalog): Paragraph[] {
   return lines.length > 0 ? lines : [para('未选择')];
 }
 
-function itemLine(item: StoredItem, n: number): Paragraph {
+function itemLine(item: StoredItem, n: number, timeZone: string): Paragraph {
   const price = `￥${moneyText(item.price)} × ${textOf(item.number) || '0'} = ￥${moneyText(itemCost(item.price, item.number))}`;
   let what = textOf(item.name);
   if (is(item, ITEM_TYPE.transport)) {
     const leg = legOf(item);
-    const end = (place: string, station: string, time: unknown) => [place, station, legTime(time)].filter((s) => s !== '').join(' ');
+    const end = (place: string, station: string, time: unknown) => [place, station, legTime(time, timeZone)].filter((s) => s !== '').join(' ');
     what = [leg.trainno, `${end(leg.city, leg.station, leg.time)} → ${end(leg.endcity, leg.endstation, leg.endtime)}`].filter((s) => s !== '').join(GAP);
   }
   return new Paragraph({
@@ -186,14 +187,15 @@ function xmlSafe<T>(value: T): T {
 
 export async function routeDocument(input: RouteDocumentInput): Promise<Buffer> {
   const { row, days } = xmlSafe({ row: input.row, days: input.days });
-  const { catalog } = input;
+  const { catalog, timeZone = INSTITUTION_TIME_ZONE } = input;
+  const dateOf = (seconds: number) => zonedDateSlash(seconds, timeZone);
   const journeys = days.map((d) => d.journey.filter(isRecord));
   const cities = cityList(days)
     .map((c) => c.name)
     .join('·');
   const cover = [
     ['作者', row.user_name],
-    ['出发日期', dateSlash(row.starting_date)],
+    ['出发日期', dateOf(row.starting_date)],
     ['城市', cities],
     ['线路报价', `￥${moneyText(row.line_price)}`],
   ]
@@ -205,8 +207,8 @@ export async function routeDocument(input: RouteDocumentInput): Promise<Buffer> 
     const items = journeys[i];
     const cityNames = d.city.map((c) => c.city_name).join('·') || '待安排';
     return [
-      heading([dayLabel(i, days.length), dateSlash(d.startingDate), cityNames].join(GAP), HeadingLevel.HEADING_2),
-      ...(items.length > 0 ? items.map((item, n) => itemLine(item, n + 1)) : [para('暂无行程', { color: '8F959E' })]),
+      heading([dayLabel(i, days.length), dateOf(d.startingDate), cityNames].join(GAP), HeadingLevel.HEADING_2),
+      ...(items.length > 0 ? items.map((item, n) => itemLine(item, n + 1, timeZone)) : [para('暂无行程', { color: '8F959E' })]),
     ];
   });
   const costBlocks = days.flatMap((d, i) => [costTable(dayLabel(i, days.length), journeys[i]), new Paragraph({ spacing: { after: 160 }, children: [] })]);

@@ -9,6 +9,7 @@ import { taskWithRoute } from '../seed/tasks';
 import { addDays, localMidnight, nowSeconds } from '../core/dates';
 import { createTaskLinks } from '../db/taskLinks';
 import { createRouteStore, newUniqueId, type NewRoute } from './lineStore';
+import { coverPath, destinationOf } from '../seed/routeCovers';
 
 export function seedCatalog(db: Database.Database): void {
   const city = db.prepare(
@@ -39,7 +40,7 @@ export function demoRoute(r: SeedRoute, taskListId = '0'): NewRoute {
     title: r.title,
     linePrice: r.linePrice,
     startingDate: addDays(today, -r.startsDaysAgo),
-    coverImg: '',
+    coverImg: coverPath(destinationOf(r)),
     tags: Object.fromEntries(Object.entries(r.tags).map(([g, o]) => [g, o])),
     projectInstruction: r.projectInstruction,
     portrait: { ...r.portrait, attr: Object.fromEntries(Object.entries(r.portrait.attr)) },
@@ -62,6 +63,9 @@ export function demoRoute(r: SeedRoute, taskListId = '0'): NewRoute {
  * The gallery's routes, student 10001's own works, and the route of the demo task that already has one. The task's records are
  * the task service's demo data, seeded before this (platform order); without them the route stays unlinked.
  */
+/** Every demo route: the gallery's, student 10001's own works, and the task's. */
+export const demoRouteList = (): SeedRoute[] => [...galleryRoutes, ...editorRoutes, benchRoute, taskRoute];
+
 export function seedLines(db: Database.Database): void {
   const routes = createRouteStore(db);
   for (const r of [...galleryRoutes, ...editorRoutes, benchRoute]) routes.insert(demoRoute(r));

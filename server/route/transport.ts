@@ -5,13 +5,14 @@ import type Database from 'better-sqlite3';
 import { isAmount } from '../../src/rules/routeFields';
 import { idParam, queryOf, text, wholeNumber } from '../core/request';
 import type { ResourceModule } from '../core/service';
-import type { ItemMade, ItemRequest } from './addResource';
-import type { RouteContext } from './context';
+import type { ItemMade, ItemRequest, RouteContext } from './context';
 import { routeFail, routeOkEnvelope } from './envelope';
 import type { JourneyStore } from './journeyStore';
 import { createPoiStore, type PoiStore } from './poiStore';
 import { demoTransport } from './resourceData';
 import { chinaDate, createTimetable, dayAfter, type Timetable } from './timetable';
+import { poiCalls } from '../../src/services/wire/poi';
+import { serveRoute } from '../core/endpoints';
 
 export const TEXT_MAX = 50;
 export const COUNT_MAX = 999;
@@ -146,23 +147,23 @@ export const transportModule: ResourceModule<RouteContext> = {
     const timetable = createTimetable(demoTransport);
     const places: Places = { pois: createPoiStore(ctx.db), timetable, cityPosition: cityPositions(ctx.db, timetable) };
 
-    app.get('/api/common/get_train_city', async () => routeOkEnvelope(timetable.stationCityCodes()));
+    serveRoute(app, poiCalls.getTrainCity, async () => routeOkEnvelope(timetable.stationCityCodes()));
 
-    app.get('/api/route/get_plane', async (req) => {
+    serveRoute(app, poiCalls.getPlane, async (req) => {
       const q = queryOf(req);
       const date = searchDay(q.date);
       if (date === null) return routeFail('出发日期无效');
       return routeOkEnvelope({ list: timetable.flights(text(q.city), text(q.endcity), date) });
     });
 
-    app.get('/api/common/get_train', async (req) => {
+    serveRoute(app, poiCalls.getTrain, async (req) => {
       const q = queryOf(req);
       const date = text(q.date);
       if (dayAfter(date, 0) === null) return routeFail('出发日期无效');
       return routeOkEnvelope({ list: timetable.trains(text(q.city), text(q.endcity), date) });
     });
 
-    app.get('/api/route/get_bus', async (req) => {
+    serveRoute(app, poiCalls.getBus, async (req) => {
       const q = queryOf(req);
       if (searchDay(q.date) === null) return routeFail('出发日期无效');
       return routeOkEnvelope(timetable.coaches(text(q.city), text(q.endcity)));

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServices, type TestServices } from '../testing';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 import { galleryRoutes, taskRoute } from '../seed/planning';
 import { galleryWorks, myWorks } from '../seed/works';
 import { editorRoutes } from '../seed/editorRoutes';
@@ -25,15 +25,16 @@ const caller = (userId: number) => {
   return { headers: { userid: String(userId), authorization: tokens.get(userId) as string }, tenantId };
 };
 
+type Envelope<D> = { code: number; msg: string; data: D };
+const routeService = testCaller(() => s.route, 'route');
+
 async function get<D = unknown>(url: string, query: Record<string, string> = {}, userId = 10001) {
   const c = caller(userId);
-  const r = await s.route.inject({ method: 'GET', url, query: { tenantId: c.tenantId, ...query }, headers: c.headers });
-  return r.json() as { code: number; msg: string; data: D };
+  return (await routeService.get<Envelope<D>>(url, { query: { tenantId: c.tenantId, ...query }, headers: c.headers })).body;
 }
 async function post<D = unknown>(url: string, body: unknown, userId = 10001) {
   const c = caller(userId);
-  const r = await s.route.inject({ method: 'POST', url, query: { tenantId: c.tenantId }, headers: c.headers, payload: body as object });
-  return r.json() as { code: number; msg: string; data: D };
+  return (await routeService.post<Envelope<D>>(url, { query: { tenantId: c.tenantId }, headers: c.headers, body })).body;
 }
 
 interface Entry {

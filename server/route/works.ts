@@ -16,6 +16,9 @@ import { baseInfo, PUBLISHED, type RouteRow } from './lineStore';
 import { scoreWork, totalCost, type PersonaAnswer, type PlanTopic, type TaskStandard, type WorkItem } from './rubric';
 import { seedWorks } from './worksSeed';
 import { createWorksStore, type ListPage } from './worksStore';
+import { worksCalls } from '../../src/services/wire/works';
+import { lineCalls } from '../../src/services/wire/route';
+import { serveRoute } from '../core/endpoints';
 
 export const WORK = { draft: 1, submitted: 2, published: PUBLISHED } as const;
 
@@ -82,17 +85,17 @@ export const worksModule: ResourceModule<RouteContext> = {
     const standards = createTaskStandards(db);
     const setDraft = db.prepare('UPDATE route_line SET draft = ?, update_time = ? WHERE id = ?');
 
-    app.get('/api/my/index', async (req) => {
+    serveRoute(app, worksCalls.getMyLine, async (req) => {
       const q = queryOf(req);
       // The study centre counts all works at once with a limit of 1000.
       const { page, size, offset } = pageOf(q.page, q.limit, { fallback: 10, max: 1000 });
       return listAnswer(works.mine(callerOf(req), text(q.keyword).slice(0, 100), size, offset), page, size);
     });
 
-    app.get('/api/route/total', async (req) => routeOkEnvelope({ total: works.tenantTotal(callerOf(req).tenantId) }));
+    serveRoute(app, worksCalls.getRouteTotal, async (req) => routeOkEnvelope({ total: works.tenantTotal(callerOf(req).tenantId) }));
 
     // Only published routes are shown, whatever `draft` the request names.
-    app.get('/api/route/list', async (req) => {
+    serveRoute(app, worksCalls.getLineList, async (req) => {
       const q = queryOf(req);
       const { page, size, offset } = pageOf(q.page, q.limit, { fallback: 10, max: 100 });
       return listAnswer(works.gallery(callerOf(req), text(q.kindlist).slice(0, 12), size, offset), page, size);
@@ -122,7 +125,7 @@ export const worksModule: ResourceModule<RouteContext> = {
       return routeFail('作品状态无效');
     });
 
-    app.post('/api/route/edit_draft', async (req) => (isRecord(req.body) ? handIn(callerOf(req), req.body) : routeFail('参数错误')));
+    serveRoute(app, lineCalls.setDraft, async (req) => (isRecord(req.body) ? handIn(callerOf(req), req.body) : routeFail('参数错误')));
 
     /**
      * Deleting a work. A draft made for a training task frees its task-user record, so the task can be
@@ -140,9 +143,9 @@ export const worksModule: ResourceModule<RouteContext> = {
       return routeOkEnvelope(null);
     });
 
-    app.post('/api/route/del', async (req) => (isRecord(req.body) ? remove(callerOf(req), req.body.id) : routeFail('参数错误')));
+    serveRoute(app, worksCalls.delWork, async (req) => (isRecord(req.body) ? remove(callerOf(req), req.body.id) : routeFail('参数错误')));
 
-    app.get('/api/my/analysis', async (req) => {
+    serveRoute(app, worksCalls.getBao, async (req) => {
       const caller = callerOf(req);
       const r = routeFor(routes, queryOf(req).listId, caller, 'owner');
       if ('refusal' in r) return r.refusal;

@@ -4,9 +4,13 @@ import type Database from 'better-sqlite3';
 import type { Caller } from '../core/types';
 import { dateTimeText } from '../core/dates';
 import type { DayCity, RouteRow } from './lineStore';
+import type { SentAs } from '../core/endpoints';
+import type { routeListEntry } from '../../src/services/wire/route';
 
 /** A route in a list (my works, the gallery), as the app reads it. */
-export interface RouteListEntry {
+export type RouteListEntry = SentAs<
+  typeof routeListEntry,
+  {
   id: number;
   title: string;
   coverImg: string;
@@ -21,7 +25,8 @@ export interface RouteListEntry {
   days: number;
   /** YYYY-MM-DD HH:mm:ss */
   createTime: string;
-}
+  }
+>;
 
 export interface ListPage {
   rows: RouteListEntry[];

@@ -5,7 +5,7 @@
 import { seedCityByAdcode } from './geo/cities';
 import { seedHotels, seedPois } from './poi';
 import { poiPicturePath } from './poi/pictures';
-import type { SeedItem, SeedRoute } from './planning';
+import type { SeedItem, SeedRoute } from './routeRecords';
 import { stationCities, timetables } from './transport';
 
 const CHENGDU = '510100';

@@ -1,5 +1,8 @@
 // Persona attribute groups, route element groups and the demo routes of the route service.
 import { taskRouteJourney } from './editorRoutes';
+import type { SeedRoute } from './routeRecords';
+
+export type { SeedItem, SeedRoute } from './routeRecords';
 
 export interface SeedAttrGroup {
   id: number;
@@ -25,27 +28,6 @@ export const routeAttrGroups: SeedAttrGroup[] = [
 ];
 
 export const optionId = (groupId: number, position: number): number => groupId * 100 + position + 1;
-
-/** A demo route: its cities in day order (one entry per day; the last is the return day). */
-export interface SeedRoute {
-  userId: number;
-  title: string;
-  /** days before today on which the trip starts (negative: in the future) */
-  startsDaysAgo: number;
-  createdDaysAgo: number;
-  draft: 1 | 2 | 3;
-  pv: number;
-  linePrice: number;
-  projectInstruction: string;
-  days: string[];
-  tags: Record<number, number>;
-  portrait: { age: number; degree: number; income: number; occupation: number; gender: number; ghetto: string; attr: Record<number, number> };
-  /** journey items of a day, by day position */
-  journey?: Record<number, readonly SeedItem[]>;
-}
-
-/** A journey item as stored, without its uniqueId: a place, a hotel, a transport leg or an other cost. */
-export type SeedItem = Record<string, unknown> & { type: 1 | 2 | 3 | 4; name: string };
 
 export interface SeedJourneyItem {
   type: 1 | 2;

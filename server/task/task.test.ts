@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServices, type TestServices } from '../testing';
 import type { TaskPage } from './index';
-import { taskWithRoute } from '../seed/tasks';
+import { seedTasks, taskWithRoute, type SeedTask } from '../seed/tasks';
+import { createTaskStore } from './store';
 import { myWorks } from '../seed/works';
 
 let s: TestServices;
@@ -58,16 +59,25 @@ describe('task page', () => {
     expect(data).toMatchObject({ records: [], total: 0, pages: 1 });
   });
 
-  it('derives each state from the task’s window', async () => {
+  it('gives each task the state its window means: not started, under way or ended', async () => {
     const { data } = (await page({ limit: '100' })).body;
-    const now = Date.now();
-    for (const t of data.records) {
-      expect(t.starttime).toMatch(dateTime);
-      expect(t.endtime).toMatch(dateTime);
-      const start = new Date(t.starttime.replace(' ', 'T')).getTime();
-      const end = new Date(t.endtime.replace(' ', 'T')).getTime();
-      expect(t.taskState).toBe(now < start ? 1 : now <= end ? 2 : 3);
+    // the demo windows lie whole days from the seed day, so no run of the test is near a boundary
+    const intended = (t: SeedTask) => (t.from > 0 ? 1 : t.to < 0 ? 3 : 2);
+    const byName = new Map(data.records.map((t) => [t.taskname, t]));
+    for (const t of seedTasks) {
+      const shown = byName.get(t.taskname);
+      expect(shown?.starttime).toMatch(dateTime);
+      expect([t.taskname, shown?.taskState]).toEqual([t.taskname, intended(t)]);
     }
+  });
+
+  it('counts a window to its last second: under way at its start and end, ended a second after', () => {
+    const store = createTaskStore(s.db);
+    const caller = { userId: 10001, tenantId: 1001, token: token };
+    const window = s.db.prepare('SELECT starttime, endtime FROM ea_task WHERE taskname = ?').get(seedTasks[0].taskname) as { starttime: number; endtime: number };
+    const stateAt = (now: number) =>
+      store.page(caller, { taskType: '', taskState: '', limit: 100, current: 1, now }).rows.find((r) => r.taskname === seedTasks[0].taskname)?.task_state;
+    expect([window.starttime - 1, window.starttime, window.endtime, window.endtime + 1].map(stateAt)).toEqual([1, 2, 2, 3]);
   });
 
   it('shows the group record for leaders and members alike', async () => {

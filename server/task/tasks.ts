@@ -1,5 +1,5 @@
 // The practical training tasks of the signed-in student, paged and filtered by type and state.
-import type { PageEnvelope, RecordsPage } from '../../src/services/wire/common';
+import type { PageEnvelope } from '../../src/services/wire/common';
 import type { TaskRecord } from '../../src/services/wire/task';
 import { dateTimeText, nowSeconds } from '../core/dates';
 import { pageCount, pageOf } from '../core/paging';
@@ -8,14 +8,18 @@ import { callerOf, type ResourceModule } from '../core/service';
 import type { TaskContext } from './context';
 import { seedTaskService } from './seed';
 import type { TaskPageFilter, TaskPageRow } from './store';
+import { taskCalls } from '../../src/services/wire/task';
+import { servePage } from '../core/endpoints';
 
 export type { TaskRecord };
 
-export interface TaskPage extends RecordsPage<TaskRecord> {
+export type TaskPage = {
+  records: TaskRecord[];
+  pages: number;
   total: number;
   current: number;
   size: number;
-}
+};
 
 const toRecord = (r: TaskPageRow): TaskRecord => ({
   id: r.id,
@@ -41,7 +45,7 @@ const taskStates = new Map<string, TaskPageFilter['taskState']>([['', ''], ['1',
 export const tasksModule: ResourceModule<TaskContext> = {
   seed: seedTaskService,
   register(app, { tasks }) {
-    app.get('/eatask/front/page', async (req) => {
+    servePage(app, taskCalls.getTaskPage, async (req) => {
       const q = queryOf(req);
       const taskType = taskTypes.get(text(q.taskType));
       const taskState = taskStates.get(text(q.taskState));

@@ -83,6 +83,8 @@ export interface ScreenContext {
   openUrl(url: string): void;
   /** Opens an address that a call must make first; see Platform.openUrlLater. */
   openUrlLater(url: Promise<string | undefined>): void;
+  /** Downloads a file on this page; see Platform.saveFile. */
+  saveFile(url: string, fileName: string, expectedType: string): Promise<boolean>;
   windowHeight(): number;
   /** Text of the native title bar, on the screens that show one. */
   setNavigationBarTitle(title: string): void;

@@ -47,6 +47,7 @@ export function createScreenContext(p: ScreenContextParts): ScreenContext {
     settings: p.settings,
     openUrl: (url) => p.platform.openUrl(url),
     openUrlLater: (url) => p.platform.openUrlLater(url),
+    saveFile: (url, fileName, expectedType) => p.platform.saveFile(url, fileName, expectedType),
     windowHeight: () => p.platform.windowHeight(),
     setNavigationBarTitle: p.setNavigationBarTitle,
     stopPullDownRefresh: p.stopPullDownRefresh,

@@ -65,11 +65,11 @@ describe('sign-out', () => {
 });
 
 describe('image addresses', () => {
-  const site = { staticPath: 'http://static.test/' };
+  const site = { staticPath: 'http://static.test' };
   it.each([
     ['a secure cover address is used unchanged', coverImage(site, 'https://cdn.test/c.png'), 'https://cdn.test/c.png'],
-    ['a cover path goes behind staticPath', coverImage(site, '/route/c.png'), 'http://static.test//route/c.png'],
-    ['an avatar address is still prefixed', staticImage(site, 'http://x/a.png'), 'http://static.test/http://x/a.png'],
+    ['a cover path goes behind staticPath', coverImage(site, '/route/c.png'), 'http://static.test/route/c.png'],
+    ['an avatar address is still prefixed', staticImage(site, 'http://x/a.png'), 'http://static.testhttp://x/a.png'],
     ['without a stored configuration the path stays bare', staticImage(null, 'a.png'), 'a.png'],
   ])('%s', (_name, got, want) => {
     expect(got).toBe(want);

@@ -1,7 +1,8 @@
-// Headless count-down of a verification-code control (sign-in, password recovery, settings).
-// It counts from a deadline, so a late or skipped tick (a sleeping phone) never stretches the wait;
-// each screen maps the ticks onto its own flag and label fields.
+// Headless count-down of a verification-code control (sign-in, password recovery, settings): a wait
+// to a deadline (deadline.ts), so a late or skipped tick (a sleeping phone) never stretches it; each
+// screen maps the ticks onto its own flag and label fields.
 import type { ScreenTimers } from '../app/context';
+import { createDeadline } from './deadline';
 
 export const CODE_IDLE_LABEL = '获取验证码';
 /** Used when the service names no usable wait; keeps the control from being stuck. */
@@ -23,35 +24,18 @@ export interface CodeCountdown {
 }
 
 export function createCodeCountdown(timers: ScreenTimers, hooks: CountdownHooks, now: () => number = () => Date.now()): CodeCountdown {
-  let timer: number | null = null;
-  let deadline = 0;
-
-  const stop = () => {
-    timers.clear(timer);
-    timer = null;
-  };
-
-  const onTick = () => {
-    // Rounded, so a tick that fires a few ms early or late still names the right second.
-    const left = Math.round((deadline - now()) / 1000);
-    if (left > 0) {
-      hooks.tick(left);
-      return;
-    }
-    stop();
-    hooks.end();
-  };
-
+  const deadline = createDeadline(
+    timers,
+    { change: (left) => left.total > 0 && hooks.tick(left.total), zero: () => hooks.end() },
+    { now, reportStart: false },
+  );
   return {
     start(seconds) {
       const n = Number(seconds);
-      const wait = Number.isFinite(n) && n > 0 ? Math.ceil(n) : FALLBACK_SECONDS;
-      stop();
-      deadline = now() + wait * 1000;
-      timer = timers.setInterval(onTick, 1000);
+      deadline.startIn(Number.isFinite(n) && n > 0 ? Math.ceil(n) : FALLBACK_SECONDS);
     },
-    stop,
-    running: () => timer !== null,
+    stop: deadline.stop,
+    running: deadline.running,
   };
 }
 

@@ -28,9 +28,41 @@ export function createBrowserPlatform(): Platform {
         () => tab?.close(),
       );
     },
+    saveFile,
     lockPortrait,
     windowHeight: () => window.innerHeight,
   };
+}
+
+// --- files --------------------------------------------------------------------------------------------
+
+/** Time a document may take to be made and sent. */
+const FILE_TIMEOUT_MS = 60_000;
+
+async function saveFile(url: string, fileName: string, expectedType: string): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), FILE_TIMEOUT_MS);
+  try {
+    const res = await fetch(url, { cache: 'no-store', referrerPolicy: 'no-referrer', signal: controller.signal });
+    // a refusal comes as a page; only the file itself is handed on
+    if (!res.ok || !(res.headers.get('content-type') ?? '').startsWith(expectedType)) return false;
+    const blob = await res.blob();
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(blob);
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // the browser has started reading the file by now; the address is let go a little later
+    setTimeout(() => URL.revokeObjectURL(link.href), FILE_TIMEOUT_MS);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // --- http ---------------------------------------------------------------------------------------------

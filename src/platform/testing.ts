@@ -153,6 +153,9 @@ export interface TestPlatform extends Platform {
   memory: MemoryStorage;
   toasts: ToastOptions[];
   opened: string[];
+  /** files handed to the browser, with the answer saveFile gives (true unless a test sets `fileSaves`) */
+  saved: { url: string; fileName: string }[];
+  fileSaves: boolean;
   bus: RecordingEvents;
 }
 
@@ -161,12 +164,15 @@ export function createTestPlatform(bases: ServiceBases = testBases): TestPlatfor
   const memory = new MemoryStorage();
   const toasts: ToastOptions[] = [];
   const opened: string[] = [];
+  const saved: { url: string; fileName: string }[] = [];
   const bus = new RecordingEvents();
-  return {
+  const platform: TestPlatform = {
     fakeHttp,
     memory,
     toasts,
     opened,
+    saved,
+    fileSaves: true,
     bus,
     http: fakeHttp.transport,
     storage: memory,
@@ -178,9 +184,14 @@ export function createTestPlatform(bases: ServiceBases = testBases): TestPlatfor
         (address) => void (address && opened.push(address)),
         () => undefined,
       ),
+    saveFile: (url, fileName) => {
+      if (platform.fileSaves) saved.push({ url, fileName });
+      return Promise.resolve(platform.fileSaves);
+    },
     lockPortrait: () => undefined,
     windowHeight: () => 800,
   };
+  return platform;
 }
 
 // Taken before any test installs fake timers: settle() must really wait a turn.
@@ -210,7 +221,7 @@ export async function settle(): Promise<void> {
   }
 }
 
-export const signedInStorage = (user: Record<string, unknown> = {}, token = 'tok-1', staticPath = 'http://static.test/') => ({
+export const signedInStorage = (user: Record<string, unknown> = {}, token = 'tok-1', staticPath = 'http://static.test') => ({
   token,
   urlId: String(user.institutionId ?? '1001'),
   userInfo: JSON.stringify({ userId: 10001, institutionId: 1001, userName: '林晓', userImg: '/avatar/1.png', ...user }),

@@ -73,6 +73,12 @@ export interface Platform {
    * arrives, and closes again when none comes.
    */
   openUrlLater(url: Promise<string | undefined>): void;
+  /**
+   * Fetches a file and hands it to the browser as a download named `fileName`, on this page: no tab
+   * is left behind. Resolves true once the browser has the file, false when none came (a refusal
+   * page, another kind of answer, no network).
+   */
+  saveFile(url: string, fileName: string, expectedType: string): Promise<boolean>;
   lockPortrait(): void;
   windowHeight(): number;
 }

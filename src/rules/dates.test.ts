@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addDaysDash, dateDash, dateDashShort, dateSlash, dateTimeTextMs, localDateTimeMs, monthDay, savedDateText, utcMidnightSeconds, weekday } from './dates';
+import { addDaysDash, dateDash, dateDashShort, dateSlash, dateTimeTextMs, localDateTimeMs, monthDay, savedDateText, utcMidnightSeconds, weekday, zonedDateSlash, zonedDateTime, zonedToday } from './dates';
 
 // 2024-05-01 00:00 in Shanghai is 2024-04-30 16:00 UTC
 const MAY_1_SHANGHAI = Date.UTC(2024, 3, 30, 16) / 1000;
@@ -63,5 +63,32 @@ describe('dates west of UTC', () => {
   it('a departure saved at 00:00 UTC still shows the date that was picked', () => {
     expect(dateDash(MAY_1_UTC)).toBe('2024-04-30');
     expect(savedDateText(MAY_1_UTC)).toBe('2024-05-01');
+  });
+});
+
+describe('times of the institution’s zone, whatever the machine’s', () => {
+  inZone('UTC');
+
+  it.each([
+    ['a train at 07:45', Date.UTC(2026, 11, 30, 23, 45), '2026-12-31 07:45', '2026/12/31'],
+    ['a coach at 08:30', Date.UTC(2027, 0, 1, 0, 30), '2027-01-01 08:30', '2027/1/1'],
+    ['local midnight', Date.UTC(2026, 11, 31, 16, 0), '2027-01-01 00:00', '2027/1/1'],
+    ['a minute before local midnight', Date.UTC(2026, 11, 31, 15, 59), '2026-12-31 23:59', '2026/12/31'],
+    ['UTC midnight', Date.UTC(2027, 0, 1, 0, 0), '2027-01-01 08:00', '2027/1/1'],
+    ['half past midnight local', Date.UTC(2026, 11, 31, 16, 30), '2027-01-01 00:30', '2027/1/1'],
+  ])('%s in Shanghai', (_, ms, dateTime, date) => {
+    expect([zonedDateTime(ms, 'Asia/Shanghai'), zonedDateSlash(ms / 1000, 'Asia/Shanghai'), zonedDateSlash(String(ms / 1000), 'Asia/Shanghai')]).toEqual([dateTime, date, date]);
+  });
+
+  it('another zone when the setting names one', () => {
+    expect(zonedDateTime(Date.UTC(2027, 0, 1, 0, 30), 'America/New_York')).toBe('2026-12-31 19:30');
+  });
+
+  it.each([[Number.NaN], [undefined], ['x']])('%j is no time', (v) => {
+    expect([zonedDateTime(Number(v), 'Asia/Shanghai'), zonedDateSlash(v, 'Asia/Shanghai', '---')]).toEqual(['', '---']);
+  });
+
+  it('today at 00:30 local is the new day', () => {
+    expect(zonedToday('Asia/Shanghai', new Date(Date.UTC(2026, 11, 31, 16, 30)))).toBe('2027-01-01');
   });
 });

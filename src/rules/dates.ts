@@ -81,3 +81,39 @@ export function addDaysDash(dateText: string, days: number): string | undefined 
   const day = dayjs(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).add(days, 'day');
   return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
 }
+
+/** The institution's zone: the zone of the documents and defaults the services make. */
+export const INSTITUTION_TIME_ZONE = 'Asia/Shanghai';
+
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+/** The calendar and clock parts of a moment (ms) in a zone; undefined for what is no time. */
+function zonedParts(ms: number, timeZone: string) {
+  if (!Number.isFinite(ms)) return undefined;
+  let fmt = zoneFormats.get(timeZone);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat('en-US', { timeZone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' });
+    zoneFormats.set(timeZone, fmt);
+  }
+  const parts = Object.fromEntries(fmt.formatToParts(new Date(ms)).map((p) => [p.type, Number(p.value)]));
+  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute };
+}
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment (ms) as 2024-05-01 08:30 in a zone, whatever the zone of the machine; '' for no time. */
+export function zonedDateTime(ms: number, timeZone: string): string {
+  const p = zonedParts(ms, timeZone);
+  return p ? `${p.year}-${two(p.month)}-${two(p.day)} ${two(p.hour)}:${two(p.minute)}` : '';
+}
+
+/** A moment (seconds, a number or its text) as 2024/5/1 in a zone; `empty` for no time. */
+export function zonedDateSlash(seconds: unknown, timeZone: string, empty = ''): string {
+  const n = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  const p = typeof n === 'number' ? zonedParts(n * 1000, timeZone) : undefined;
+  return p ? `${p.year}/${p.month}/${p.day}` : empty;
+}
+
+/** Today's date in a zone, 2024-05-01. */
+export function zonedToday(timeZone: string, now: Date = new Date()): string {
+  const p = zonedParts(now.getTime(), timeZone) as NonNullable<ReturnType<typeof zonedParts>>;
+  return `${p.year}-${two(p.month)}-${two(p.day)}`;
+}

@@ -60,6 +60,7 @@ const cases: Cases = {
     addDay: { args: [{ listId: 7, dayId: 0 }] },
     dayAddCity: { args: [{ dayId: 70, adcode: '110000' }] },
     delDayAxios: { args: [{ dayId: 70 }] },
+    restoreDay: { args: [{ restoreKey: 'k1' }] },
     editInfo: { args: [{ listId: 7, title: '京沪五日', startingDate: 1767225600 }] },
     addPayAxios: { args: [{ dayId: 70, name: '门票', number: 2, price: '50', type: '4' }] },
     baoFang: { args: [{ listId: 7, projectInstruction: '说明' }] },

@@ -1,12 +1,8 @@
-// Resource service call table: areas, city cards and travel strategies. The client adds `userId` and
-// `tenantId` of the signed-in user to every call.
+// Resource service call table: areas, city cards and travel strategies (wire/resource.ts). The client
+// adds `userId` and `tenantId` of the signed-in user to every call.
 import type { Callers } from './call';
 import {
-  areas,
-  cityCardDetail,
-  cityCardPage,
-  strategyDetails,
-  strategyPage,
+  resourceCalls as c,
   type AreasParams,
   type CardsByAreaParams,
   type CardsByNameParams,
@@ -15,14 +11,14 @@ import {
   type StrategyDetailParams,
 } from './wire/resource';
 
-export function createResourceApi({ resource }: Callers) {
+export function createResourceApi({ call }: Callers) {
   return {
-    getAreas: (params: AreasParams = { pid: 1 }) => resource.get('/comm/bdCity/findClientList', areas, { ...params }),
-    getCardsByArea: (params: CardsByAreaParams) => resource.get('/comm/bdChengshimingpianCity/findPageByParentId', cityCardPage, { ...params }),
-    getCardsByName: (params: CardsByNameParams) => resource.get('/comm/bdChengshimingpianCity/findPageByParentName', cityCardPage, { ...params }),
-    getCardDetail: (params: IdParams) => resource.get('/comm/bdChengshimingpianCity/findAndDetailById', cityCardDetail, { ...params }),
-    getStrategies: (params: StrategiesParams) => resource.get('/commres/bdTravelNotes/page', strategyPage, { ...params }),
+    getAreas: (params: AreasParams = { pid: 1 }) => call(c.getAreas, { query: params }),
+    getCardsByArea: (params: CardsByAreaParams) => call(c.getCardsByArea, { query: params }),
+    getCardsByName: (params: CardsByNameParams) => call(c.getCardsByName, { query: params }),
+    getCardDetail: (params: IdParams) => call(c.getCardDetail, { query: params }),
+    getStrategies: (params: StrategiesParams) => call(c.getStrategies, { query: params }),
     /** The strategies named by `ids`, as a list in that order. */
-    getStrategyDetail: (params: StrategyDetailParams) => resource.get('/commres/bdTravelNotes/findByIds', strategyDetails, { ...params }),
+    getStrategyDetail: (params: StrategyDetailParams) => call(c.getStrategyDetail, { query: params }),
   };
 }

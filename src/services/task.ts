@@ -1,9 +1,9 @@
-// Task service call table: the practical training tasks of the signed-in student.
+// Task service call table: the practical training tasks of the signed-in student (wire/task.ts).
 import type { Callers } from './call';
-import { taskPage, type TaskPageParams } from './wire/task';
+import { taskCalls as c, type TaskPageParams } from './wire/task';
 
-export function createTaskApi({ task }: Callers) {
+export function createTaskApi({ call }: Callers) {
   return {
-    getTaskPage: (params: TaskPageParams) => task.get('/eatask/front/page', taskPage, { ...params }),
+    getTaskPage: (params: TaskPageParams) => call(c.getTaskPage, { query: params }),
   };
 }

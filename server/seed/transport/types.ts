@@ -19,13 +19,13 @@ export interface SeedAirport {
   terminals: string[];
 }
 
-export interface FlightCabin {
+export type FlightCabin = {
   /** e.g. "Y" */
   cabincode: string;
   /** e.g. "经济舱" */
   cabinname: string;
   price: number;
-}
+};
 
 export interface TrainCabin {
   /** e.g. "二等座" */

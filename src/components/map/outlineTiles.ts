@@ -12,7 +12,9 @@ interface Shape {
   rings: number[][];
 }
 
-const STYLE = { land: '#f4f1e8', border: '#b8c7d9', width: 0.8 };
+const STYLE = { land: '#f4f1e8', border: '#b8c7d9', width: 0.8, province: '#cdbfa6', provinceWidth: 0.7 };
+/** Province borders show from this zoom on: below it they would crowd the land. */
+const PROVINCE_ZOOM = 4;
 
 /** Web Mercator: degrees to pixels of the world at this zoom (the CRS Leaflet maps use). */
 function worldX(lng: number, size: number): number {
@@ -49,8 +51,8 @@ function shapesOf(collection: FeatureCollection): Shape[] {
   return shapes;
 }
 
-/** Draws the shapes that reach into one tile. */
-function drawTile(shapes: readonly Shape[], tile: HTMLCanvasElement, coords: Leaflet.Coords, w: number, h: number): void {
+/** Draws the shapes that reach into one tile, then the province borders over their land. */
+function drawTile(shapes: readonly Shape[], borders: readonly Shape[], tile: HTMLCanvasElement, coords: Leaflet.Coords, w: number, h: number): void {
   const g = tile.getContext('2d');
   if (!g) return;
   const world = w * 2 ** coords.z;
@@ -67,9 +69,8 @@ function drawTile(shapes: readonly Shape[], tile: HTMLCanvasElement, coords: Lea
   g.strokeStyle = STYLE.border;
   g.lineWidth = STYLE.width;
   g.lineJoin = 'round';
-  for (const shape of shapes) {
-    const [sw, ss, se, sn] = shape.box;
-    if (sw > east + pad || se < west - pad || ss > north + pad || sn < south - pad) continue;
+  const reaches = ([sw, ss, se, sn]: Shape['box']) => !(sw > east + pad || se < west - pad || ss > north + pad || sn < south - pad);
+  const trace = (shape: Shape) => {
     g.beginPath();
     for (const ring of shape.rings) {
       for (let i = 0; i < ring.length; i += 2) {
@@ -80,14 +81,29 @@ function drawTile(shapes: readonly Shape[], tile: HTMLCanvasElement, coords: Lea
       }
       g.closePath();
     }
+  };
+  for (const shape of shapes) {
+    if (!reaches(shape.box)) continue;
+    trace(shape);
     g.fill('evenodd');
     g.stroke();
   }
+  if (coords.z < PROVINCE_ZOOM) return;
+  g.strokeStyle = STYLE.province;
+  g.lineWidth = STYLE.provinceWidth;
+  g.setLineDash([4, 3]);
+  for (const shape of borders) {
+    if (!reaches(shape.box)) continue;
+    trace(shape);
+    g.stroke();
+  }
+  g.setLineDash([]);
 }
 
-/** A tile layer that draws the countries' land and borders. */
-export function outlineTiles(L: typeof Leaflet, collection: FeatureCollection): Leaflet.GridLayer {
+/** A tile layer that draws the countries' land and borders, and the provinces' borders when given. */
+export function outlineTiles(L: typeof Leaflet, collection: FeatureCollection, provinces?: FeatureCollection): Leaflet.GridLayer {
   const shapes = shapesOf(collection);
+  const borders = provinces ? shapesOf(provinces) : [];
   type Grid = Leaflet.GridLayer & { _map?: Leaflet.Map; _resetView(e?: unknown): void };
   const base = L.GridLayer.prototype as unknown as Grid;
   let pending: number | undefined;
@@ -114,7 +130,7 @@ export function outlineTiles(L: typeof Leaflet, collection: FeatureCollection): 
       tile.width = size.x;
       tile.height = size.y;
       setTimeout(() => {
-        drawTile(shapes, tile, coords, size.x, size.y);
+        drawTile(shapes, borders, tile, coords, size.x, size.y);
         done(undefined, tile);
       }, 0);
       return tile;

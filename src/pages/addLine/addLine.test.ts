@@ -232,7 +232,7 @@ describe('cards', () => {
   });
 
   it('a picture path goes under the static root; an address stays as it is', async () => {
-    const { s } = await open({ index: { code: 1, data: { list: [poi(1, { first_img: 'poi/1.svg' }), poi(2)], lastPage: 1 } } });
+    const { s } = await open({ index: { code: 1, data: { list: [poi(1, { first_img: '/poi/1.svg' }), poi(2)], lastPage: 1 } } });
     expect(s.pois.list.list.map((c) => c.picture)).toEqual(['http://static.test/poi/1.svg', 'http://route.test/static/poi/2.svg']);
   });
 

@@ -2,6 +2,7 @@
 // filters ("住宿") and intercity transport ("城际交通"). Every addition goes to the route service at
 // once and the screen stays, so several can be added in a row; the editor reloads the day on return.
 import type { ScreenContext, ScreenQuery } from '../../app/context';
+import type { Part } from '../../app/parts';
 import type { DayCity } from '../../services/wire/route';
 import { routeFrame, type TabId } from './frame';
 import { lodgingTab } from './lodging';
@@ -17,6 +18,12 @@ export function createAddLine(ctx: ScreenContext) {
   const transport = transportTab(ctx, frame);
   const manual = manualForm(ctx, frame);
 
+  // Each top tab is a part with the screen's lifecycle (app/parts.ts): the one shown loads its list from
+  // page 1, the one left starts over, the bottom pages the one shown. The transport tab has no list.
+  const tabs: readonly [Part, Part, Part] = [pois, lodging, {}];
+  const shownTab = (): Part => tabs[frame.state.activeTab];
+  const showTab = async () => void (await shownTab().onShow?.());
+
   /** The route's days and cities once, then the first page of "游玩" for the category asked for. */
   async function onLoad(query: ScreenQuery<'/pages/addLine/addLine'>) {
     pois.state.category = categoryOf(query.tab);
@@ -24,37 +31,25 @@ export function createAddLine(ctx: ScreenContext) {
     transport.start();
     if (!(await loading)) return;
     manual.reset();
-    if (frame.state.activeTab === 0) await pois.reload();
-    else if (frame.state.activeTab === 1) await lodging.reload();
-  }
-
-  /** The list of the tab shown, page 1 for what it shows now. */
-  function reloadTab(): Promise<void> {
-    if (frame.state.activeTab === 0) return pois.reload();
-    if (frame.state.activeTab === 1) return lodging.reload();
-    return Promise.resolve();
+    await showTab();
   }
 
   /** Another top tab starts over: no search text, no list, every lodging filter "全部". */
-  function chooseTab(tab: TabId) {
-    if (tab === frame.state.activeTab) return Promise.resolve();
+  async function chooseTab(tab: TabId) {
+    if (tab === frame.state.activeTab) return;
+    const left = shownTab();
     frame.state.activeTab = tab;
     frame.closeCityMenu();
-    pois.clear();
-    lodging.clear();
-    return reloadTab();
+    void left.onHide?.();
+    await showTab();
   }
 
   function chooseCity(city: DayCity) {
     frame.chooseCity(city);
-    return reloadTab();
+    return showTab();
   }
 
-  function onReachBottom() {
-    if (frame.state.activeTab === 0) return pois.next();
-    if (frame.state.activeTab === 1) return lodging.next();
-    return Promise.resolve();
-  }
+  const onReachBottom = async () => void (await shownTab().onReachBottom?.());
 
   /** A tap on the screen's background closes every drop-down. */
   function closeMenus() {

@@ -67,7 +67,19 @@ export function lodgingTab(ctx: ScreenContext, frame: RouteFrame) {
     list.reset();
   }
 
-  return { state, list: list.state, chooseFilter, reload: list.reload, next: list.next, retry: list.retry, clear };
+  return {
+    state,
+    list: list.state,
+    chooseFilter,
+    reload: list.reload,
+    next: list.next,
+    retry: list.retry,
+    clear,
+    // the tab's lifecycle: shown, page 1 for what it shows; left, it starts over; at the bottom, a next page
+    onShow: list.reload,
+    onHide: clear,
+    onReachBottom: list.next,
+  };
 }
 
 export type LodgingTab = ReturnType<typeof lodgingTab>;

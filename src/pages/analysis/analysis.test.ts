@@ -71,6 +71,7 @@ describe('the chart', () => {
       standard: [400, 400, 400, 400, 400],
       actual: [400, 200, 0, 320, 80],
     });
+    expect(s.state.scores.map((x) => `${x.category} ${x.score}`)).toEqual(['画像构建 10', '成本控制 5', '方案规范性 0', '行程安排 8', '报价方案 2']);
   });
 
   it('reaches 400 on every axis, so the standard is never cut off', () => {
@@ -79,8 +80,9 @@ describe('the chart', () => {
       { name: 'a', max: 400 },
       { name: 'b', max: 400 },
     ]);
+    // the legend shows an entry only for a series of the same name
     expect(option.series[0].data.map((d) => d.name)).toEqual(['标准', '实际']);
-    expect(option.legend.right).toBeDefined();
+    expect(option.legend.data).toEqual(['标准', '实际']);
   });
 });
 

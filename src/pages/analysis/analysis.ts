@@ -104,6 +104,8 @@ export function createAnalysis(ctx: ScreenContext) {
     listId: '',
     /** null until the analysis arrives: the chart stays empty */
     chart: null as RadarSeries | null,
+    /** the five scores as numbers beside the radar, in row order; empty until the analysis arrives */
+    scores: [] as { category: string; score: number }[],
     rows: blankRows(),
   });
 
@@ -121,6 +123,7 @@ export function createAnalysis(ctx: ScreenContext) {
       standard: ROWS.map(() => STANDARD_VALUE),
       actual: ROWS.map((r) => SCORE_SCALE * toNumber(record[r.field])),
     };
+    state.scores = ROWS.map((r) => ({ category: r.category, score: toNumber(record[r.field]) }));
     const standard: TaskTemplateInfo = record.taskTemplateInfo ?? {};
     state.rows = ROWS.map((r, i) => ({ index: i + 1, fenxi: verdict(record[r.field], r.verdicts), myDa: [] as string[] }));
     state.rows[1].myDa = [`标准成本: ${yuan(standard.lineCost)}元,`, `我的成本: ${yuan(record.totalPrice)}元,`];

@@ -93,7 +93,7 @@ describe('user area', () => {
   it('shows the stored user with the avatar behind staticPath, and the default picture after an error', () => {
     const { s } = setup();
     expect(s.state.userInfo.userName).toBe('林晓');
-    expect(s.avatarSrc()).toBe('http://static.test//avatar/7.png');
+    expect(s.avatarSrc()).toBe('http://static.test/avatar/7.png');
     s.avatarError();
     expect(s.avatarSrc()).toBe(defaultAvatar);
   });

@@ -31,6 +31,15 @@ describe('景点详情', () => {
   });
 
   it.each([
+    [{ latitude: '30.7329', longitude: 104.1458 }, { latitude: 30.7329, longitude: 104.1458 }],
+    [{ latitude: 0, longitude: 104.1458 }, null],
+    [{}, null],
+  ])('a place at %j shows on its small map at %j', async (position, at) => {
+    const { s } = await open({ code: 1, data: record(position) });
+    expect(s.state.marker === null ? null : { latitude: s.state.marker.latitude, longitude: s.state.marker.longitude }).toEqual(at);
+  });
+
+  it.each([
     [9, 5],
     [-1, 0],
     ['4.99', 4],
@@ -41,7 +50,7 @@ describe('景点详情', () => {
   });
 
   it('a picture path goes under the static root', async () => {
-    const { s } = await open({ code: 1, data: record({ first_img: 'poi/1.png' }) });
+    const { s } = await open({ code: 1, data: record({ first_img: '/poi/1.png' }) });
     expect(s.state.first_img).toBe('http://static.test/poi/1.png');
   });
 

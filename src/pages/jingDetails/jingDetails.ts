@@ -4,6 +4,7 @@ import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
 import { coverImage } from '../../rules/images';
 import { fullStars } from '../../rules/stars';
+import { located, type MapMarker } from '../../components/map/view';
 
 export const NO_ADDRESS = '暂无';
 export const SUGGESTED_TIME = '建议游玩时间:1小时';
@@ -17,6 +18,8 @@ export function createJingDetails(ctx: ScreenContext) {
     detail: '',
     /** full stars: the score rounded down, 0 to 5 */
     star: 0,
+    /** the place's pin on the small map; none for a place without a position */
+    marker: null as MapMarker | null,
     /** loading until the answer is in; empty when there is no record to show */
     status: 'loading' as 'loading' | 'shown' | 'empty',
   });
@@ -39,6 +42,8 @@ export function createJingDetails(ctx: ScreenContext) {
     state.score = record.score === null || record.score === undefined ? '' : String(record.score);
     state.detail = record.detail;
     state.star = fullStars(record.score);
+    const at = located(record.latitude, record.longitude);
+    state.marker = at ? { id: 0, ...at, label: '', title: record.name } : null;
     state.status = 'shown';
   }
 

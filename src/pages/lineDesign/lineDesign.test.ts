@@ -62,9 +62,9 @@ async function open(query: QueryInputOf<'/pages/lineDesign/lineDesign'> = {}, st
   await settle();
   return { t, s };
 }
-const gallery = (s: ReturnType<typeof createLineDesign>) => (s.state.tab as { gallery: GalleryTab }).gallery;
-const cards = (s: ReturnType<typeof createLineDesign>) => (s.state.tab as { cards: CardTab }).cards;
-const notes = (s: ReturnType<typeof createLineDesign>) => (s.state.tab as { notes: StrategyTab }).notes;
+const gallery = (s: ReturnType<typeof createLineDesign>) => s.tabs.part(0) as GalleryTab;
+const cards = (s: ReturnType<typeof createLineDesign>) => s.tabs.part(1) as CardTab;
+const notes = (s: ReturnType<typeof createLineDesign>) => s.tabs.part(2) as StrategyTab;
 
 describe('tabs', () => {
   it.each([
@@ -75,7 +75,7 @@ describe('tabs', () => {
     [{ active: 'x' }, 0],
   ])('opens on the tab of %j', async (query, active) => {
     const { s } = await open(query);
-    expect([s.state.active, s.state.tab?.index]).toEqual([active, active]);
+    expect([s.state.active, s.tabs.state.active, s.tabs.current()]).toEqual([active, active, expect.anything()]);
   });
 
   it('builds a tab anew each time it is chosen: lists from page 1, search from the query', async () => {
@@ -83,11 +83,11 @@ describe('tabs', () => {
     cards(s).state.searchText = '成都';
     cards(s).confirmSearch();
     await settle();
-    const first = s.state.tab;
+    const first = s.tabs.current();
     s.changeTab(0);
     s.changeTab(1);
     await settle();
-    expect(s.state.tab).not.toBe(first);
+    expect(s.tabs.current()).not.toBe(first);
     expect(cards(s).state.searchText).toBe('');
     expect(t.http.seen(BY_AREA).map((r) => r.query?.current)).toEqual([1, 1]);
     expect(t.http.seen(AREAS)).toHaveLength(2);
@@ -98,7 +98,7 @@ describe('tabs', () => {
     const before = t.http.requests.length;
     s.changeTab(3);
     await settle();
-    expect([s.state.tab, t.http.requests.length]).toEqual([{ index: 3 }, before]);
+    expect([s.tabs.part(3), t.http.requests.length]).toEqual([{}, before]);
   });
 
   it('reaching the end pages the shown tab only', async () => {
@@ -180,7 +180,7 @@ describe('线路设计 tab', () => {
     const g = gallery(s);
     const [a, b] = g.gallery.state.list;
     expect([g.authorName(a), g.coverSrc(a), g.createdDay(a), g.firstCity(a)]).toEqual(['暂无', 'https://cdn.test/a.png', '2024-05-01', '桂林市']);
-    expect([g.authorName(b), g.coverSrc(b), g.authorSrc(a), g.authorSrc(b)]).toEqual(['陈雨桐', 'http://static.test//up/b.png', 'http://static.test//static/avatars/a2.svg', defaultAvatar]);
+    expect([g.authorName(b), g.coverSrc(b), g.authorSrc(a), g.authorSrc(b)]).toEqual(['陈雨桐', 'http://static.test/up/b.png', 'http://static.test/static/avatars/a2.svg', defaultAvatar]);
   });
 
   it('创建线路 starts the planning at the departure cities with a fresh draft; 我的线路 and an entry open their screens', async () => {
@@ -318,7 +318,7 @@ describe('线路攻略 tab', () => {
     expect(notes(s).notes.state.list.map((x) => x.id)).toEqual([1]);
   });
 
-  it('确认 loads the chosen area without the stale text, the text emptied first', async () => {
+  it('确认 loads the chosen area with the search text still in force, then empties the input', async () => {
     const { t, s } = await open({ active: '2' });
     const n = notes(s);
     n.state.searchText = '三日游';
@@ -330,7 +330,7 @@ describe('线路攻略 tab', () => {
     n.pickArea(AREA_LIST[0]);
     n.confirmArea();
     await settle();
-    expect(t.http.seen(NOTES).at(-1)?.query).toMatchObject({ titleLike: '', adcode: '510000', current: 1 });
+    expect(t.http.seen(NOTES).at(-1)?.query).toMatchObject({ titleLike: '五日游', adcode: '510000', current: 1 });
     expect([n.state.searchText, n.area.state.kept?.name]).toEqual(['', '四川省']);
   });
 

@@ -58,13 +58,16 @@ export function createStrategyTab(ctx: ScreenContext, preset: { citySearch?: str
     void notes.first();
   }
 
-  /** "确认": strategies of the chosen area; the search text empties first, so the list is what shows. */
+  /**
+   * "确认": strategies of the chosen area, the search text still in force; the input then empties,
+   * while later pages keep the filter the list was asked with.
+   */
   function confirmArea() {
     const chosen = area.confirm();
     adcode = chosen?.adcode ?? '';
-    state.searchText = '';
-    titleLike = '';
+    titleLike = state.searchText;
     void notes.first();
+    state.searchText = '';
   }
 
   /** "清空": no text, no area, every strategy. */

@@ -7,18 +7,7 @@ import type { ScreenContext } from '../../app/context';
 import { createLatest } from '../../components/latest';
 import { isCode } from '../../services/wire/common';
 import { ITEM_TYPE, type RouteDay } from '../../services/wire/route';
-import { NAV, type EditorState } from './state';
-
-export interface CalendarEntry {
-  id: RouteDay['id'];
-  fromName: string;
-  toName: string;
-  riqi: string;
-  /** the day's scenic spots and other places, or the single entry "暂无" */
-  arr: string[];
-  hotel: string;
-  traffic: string;
-}
+import { NAV, type CalendarEntry, type EditorState } from './state';
 
 const NONE = '暂无';
 

@@ -40,6 +40,7 @@ export function daysPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, s
     state.activeLeftDay = day.id;
     state.activeLeftDayTittle = day.name;
     state.dayCity = cityText(day);
+    state.dayCityCode = String(day.city[0]?.adcode ?? '');
   }
 
   /** `getLeft`: the day list, and with it the calendar and (unless told otherwise) the first day's journey. */
@@ -181,7 +182,10 @@ export function daysPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, s
     // the day's record gets the city too, so the day shows it when it is tapped again
     const day = state.leftDayArr.find((d) => sameId(d.id, dayId));
     if (day) day.city = [...day.city, city];
-    if (sameId(dayId, state.activeLeftDay)) state.dayCity += `·${city.city_name}`;
+    if (sameId(dayId, state.activeLeftDay)) {
+      state.dayCity += `·${city.city_name}`;
+      if (state.dayCityCode === '') state.dayCityCode = String(city.adcode);
+    }
     ctx.toast.success('添加成功!');
     closeCitySearch();
   }

@@ -15,6 +15,7 @@ const EDIT_ROUTE = '/api/route/edit_day_route';
 const ADD_DAY = '/api/route/add_day';
 const ADD_CITY = '/api/route/add_day_city';
 const DELETE_DAY = '/api/route/delete_day';
+const RESTORE_DAY = '/api/route/restore_day';
 const EDIT_INFO = '/api/route/edit_base_info';
 const ADD_RESOURCE = '/api/route/add_resource';
 const STATEMENT = '/api/route/save_project_instruction';
@@ -459,6 +460,38 @@ describe('management', () => {
     expect(s.state.undo).toMatchObject({ dayId: 11, restoreKey: 'k1', removed: ['a', 'c'] });
   });
 
+  it('offers 撤销 for deleted days and puts them back, the last deleted first', async () => {
+    const { s, t } = await manage();
+    const keys = ['d12', 'd11'];
+    t.http.on('POST', DELETE_DAY, () => ok({ restoreKey: keys.shift() }));
+    t.http.on('POST', RESTORE_DAY, () => ok());
+    await markDay(s, 1);
+    await markDay(s, 0);
+    await s.deleteMarked();
+    await settle();
+    expect(s.state.undo).toEqual({ kind: 'days', restoreKeys: ['d12', 'd11'] });
+    const lists = t.http.seen(DAYS).length;
+    await s.undoDelete();
+    await settle();
+    expect(t.http.seen(RESTORE_DAY).map((r: SeenRequest) => bodyOf(r).restoreKey)).toEqual(['d11', 'd12']);
+    expect([s.state.undo, t.http.seen(DAYS).length, t.toastTexts().at(-1)]).toEqual([null, lists + 1, '已撤销删除']);
+  });
+
+  it('a refused restore of days stops there and shows the days as they are', async () => {
+    const { s, t } = await manage();
+    const keys = ['d12', 'd11'];
+    t.http.on('POST', DELETE_DAY, () => ok({ restoreKey: keys.shift() }));
+    t.http.on('POST', RESTORE_DAY, () => no('已无法撤销'));
+    await markDay(s, 1);
+    await markDay(s, 0);
+    await s.deleteMarked();
+    await settle();
+    const lists = t.http.seen(DAYS).length;
+    await s.undoDelete();
+    await settle();
+    expect([t.http.seen(RESTORE_DAY).length, t.http.seen(DAYS).length, t.toastTexts().at(-1)]).toEqual([1, lists + 1, '已无法撤销']);
+  });
+
   it('puts deleted items back in their places with one rewrite and the restore key', async () => {
     const { s, t, route } = await manage();
     t.http.on('POST', EDIT_ROUTE, (r: SeenRequest) => {
@@ -547,12 +580,11 @@ describe('the tabs', () => {
     expect(s.state.addTravelFlag).toBe(false);
   });
 
-  it('opens the export address with its ticket and pushes the preview', async () => {
+  it('downloads the export by its ticket under the title and pushes the preview', async () => {
     const { s, t } = await open();
     t.http.on('GET', '/api/route/export_ticket', () => ok({ ticket: 't k' }));
-    s.exportLine();
-    await settle();
-    expect(t.platform.opened).toEqual(['http://route.test/api/route/export?listId=7&ticket=t+k']);
+    await s.exportLine();
+    expect(t.platform.saved).toEqual([{ url: 'http://route.test/api/route/export?listId=7&ticket=t+k', fileName: '成都·3日游.docx' }]);
     s.preview();
     expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/linePreview/linePreview', query: { listId: '7' } });
   });
@@ -643,13 +675,13 @@ describe('settings and dates', () => {
     const { s, t } = await open();
     t.http.on('POST', UPLOAD, { ok: true, entity: { fileUrl: '/static/uploads/linedesign/a.png' } });
     await s.afterRead({ file: new File(['png'], 'cover.png', { type: 'image/png' }) });
-    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '上传成功!']);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test/static/uploads/linedesign/a.png', '上传成功!']);
     t.http.on('POST', UPLOAD, { ok: false, message: '只能上传图片', strCode: '{"code":400}' });
     await s.afterRead({ file: new File(['x'], 'x.png') });
-    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '上传失败!']);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test/static/uploads/linedesign/a.png', '上传失败!']);
     t.http.on('POST', UPLOAD, () => ({ noAnswer: 'network' }));
     await s.afterRead({ file: new File(['x'], 'x.png') });
-    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test//static/uploads/linedesign/a.png', '网络异常，请稍后重试']);
+    expect([s.state.uploadImg, t.toastTexts().at(-1)]).toEqual(['http://static.test/static/uploads/linedesign/a.png', '网络异常，请稍后重试']);
   });
 
   it('saves the plan statement', async () => {

@@ -5,7 +5,7 @@
 // together: loading, the drawer's tabs, and the controls that leave the day panel.
 import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
-import { openRouteExport } from '../../components/routeExport';
+import { createRouteExport } from '../../components/routeExport';
 import { calendarPart } from './calendar';
 import { costsPart, countColumns } from './costs';
 import { daysPart } from './days';
@@ -88,8 +88,10 @@ export function createLineEdit(ctx: ScreenContext) {
     if (await writes.settled()) ctx.toast.success('保存成功!');
   }
 
+  const exportRoute = createRouteExport(ctx);
+  /** "导出": the Word document, downloaded on this page. */
   function exportLine() {
-    openRouteExport(ctx, state.listId);
+    return exportRoute(state.listId, state.lineTitle);
   }
 
   /** "保存并预览". */

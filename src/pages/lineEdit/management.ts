@@ -1,7 +1,7 @@
 // Management mode ("管理"): marking days and items, select-all, and deleting. Marked days are deleted
 // one at a time in marking order; a refusal stops the run where it is, and the next "删除" carries on
-// from the first day not yet deleted. Marked items go in one rewrite of the day, and for a few seconds
-// "撤销" puts them back with one more.
+// from the first day not yet deleted. Marked items go in one rewrite of the day. For a few seconds
+// "撤销" puts them back with one more, or puts the deleted days back at their places with their items.
 import type { ScreenContext } from '../../app/context';
 import type { JourneyItem } from '../../services/wire/route';
 import type { DaysPart } from './days';
@@ -40,6 +40,8 @@ export interface ManageLinks {
 export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timers'>, state: EditorState, links: ManageLinks) {
   let run = 0;
   let undoTimer: number | null = null;
+  /** keys of the days the current run has deleted, in deletion order */
+  let deletedDays: string[] = [];
 
   function clearItemMarks() {
     state.delRightArr = [];
@@ -57,6 +59,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     state.allFlag = false;
     state.deleting = false;
     for (const day of state.leftDayArr) day.delFlag = false;
+    deletedDays = [];
     if (deletedSome) void links.days().getLeft();
   }
 
@@ -116,6 +119,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
         ctx.toast.failed(answer);
         return;
       }
+      if (answer.data.restoreKey !== '') deletedDays = [...deletedDays, answer.data.restoreKey];
       state.leftIndex++;
     }
     state.deleting = false;
@@ -124,6 +128,8 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     state.allFlag = false;
     void links.days().getLeft();
     ctx.toast.success('删除成功!');
+    if (deletedDays.length > 0) offerUndo({ kind: 'days', restoreKeys: deletedDays });
+    deletedDays = [];
   }
 
   async function deleteItems(): Promise<void> {
@@ -144,7 +150,7 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     }
     ctx.toast.success('删除成功');
     clearItemMarks();
-    if (answer.data.restoreKey !== '') offerUndo({ dayId, restoreKey: answer.data.restoreKey, before, removed });
+    if (answer.data.restoreKey !== '') offerUndo({ kind: 'items', dayId, restoreKey: answer.data.restoreKey, before, removed });
     await links.journey.getRightStroke(dayId);
   }
 
@@ -171,10 +177,25 @@ export function managementPart(ctx: Pick<ScreenContext, 'api' | 'toast' | 'timer
     state.undo = null;
   }
 
-  /** "撤销": the deleted items go back to their places in one rewrite of their day. */
+  /** "撤销" of days: the last deleted goes back first, so that each finds its place. */
+  async function undoDays(restoreKeys: string[]): Promise<void> {
+    for (const restoreKey of [...restoreKeys].reverse()) {
+      const answer = await links.writes.track(ctx.api.line.restoreDay({ restoreKey }));
+      if (!answer.ok) {
+        // what came back so far shows; the rest stays deleted
+        void links.days().getLeft();
+        return;
+      }
+    }
+    ctx.toast.success('已撤销删除');
+    await links.days().getLeft();
+  }
+
+  /** "撤销": the deleted items go back to their places in one rewrite of their day; deleted days come back. */
   async function undoDelete(): Promise<void> {
     const offer = state.undo;
     dismissUndo();
+    if (offer?.kind === 'days') return undoDays(offer.restoreKeys);
     if (!offer || !sameId(offer.dayId, state.journeyDayId)) return;
     const journey = restoredJourney(offer.before, offer.removed, state.travelArr.map(plain));
     const answer = await links.writes.track(ctx.api.line.sortRight({ dayId: offer.dayId, journey, restoreKey: offer.restoreKey }));

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { RouteDay } from '../../services/wire/route';
 import { buildCalendar } from './calendar';
 import { itemTitle } from './journey';
-import { editorGeometry } from './layout';
+import { editorGeometry, TAB_STRIP } from './layout';
 import { restoredJourney } from './management';
 
 const city = (city_name: string) => ({ city_name, adcode: '510100' });
@@ -59,7 +59,17 @@ describe('undoing a deletion', () => {
 });
 
 describe('geometry', () => {
-  it('sizes the drawer and its panels from the window height', () => {
-    expect(editorGeometry(800)).toEqual({ drawer: 520, drawerTravel: 436.8, content: 470, panel: 395, panelScroll: 390, columns: 290 });
+  it.each([568, 667, 812, 926, 1024])('on a window %i px tall each panel fits in the one around it, and the drawer down still shows its tabs', (h) => {
+    const g = editorGeometry(h);
+    expect(g.drawer).toBeLessThan(h);
+    expect(g.panelScroll).toBeLessThan(g.panel);
+    expect(g.panel).toBeLessThan(g.content);
+    expect(g.content).toBeLessThan(g.drawer);
+    expect(g.columns).toBeLessThanOrEqual(g.content);
+    expect(g.drawer - g.drawerTravel).toBeGreaterThanOrEqual(TAB_STRIP);
+  });
+
+  it('keeps room for the day columns on a short window', () => {
+    expect(editorGeometry(300).columns).toBe(120);
   });
 });

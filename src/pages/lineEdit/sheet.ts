@@ -3,15 +3,6 @@
 import type { ScreenContext } from '../../app/context';
 import type { DayChoice, EditorState } from './state';
 
-/** Kinds offered, with the `tab` the add-resources screen opens on. */
-export const ADD_KINDS = [
-  { label: '景点', value: 1 },
-  { label: '美食', value: 9 },
-  { label: '交通', value: 11 },
-  { label: '购物', value: 10 },
-  { label: '体验', value: 12 },
-] as const;
-
 export function sheetPart(ctx: Pick<ScreenContext, 'nav'>, state: EditorState) {
   function toFirstDay() {
     const first: DayChoice | undefined = state.selectColumns[0];

@@ -2,11 +2,30 @@
 // values. Each part of the editor (days, journey, management, calendar, settings, costs, the add-resource
 // sheet) reads and writes its own fields here; the view renders them.
 import type { ScreenContext } from '../../app/context';
-import type { AttrGroup, DayRecord, JourneyItem } from '../../services/wire/route';
+import type { AttrGroup, DayRecord, JourneyItem, RouteDay } from '../../services/wire/route';
 import type { Id } from '../../services/wire/common';
 import type { MapMarker } from '../../components/map/view';
-import type { CalendarEntry } from './calendar';
-import { ADD_KINDS } from './sheet';
+
+/** Kinds offered, with the `tab` the add-resources screen opens on. */
+export const ADD_KINDS = [
+  { label: '景点', value: 1 },
+  { label: '美食', value: 9 },
+  { label: '交通', value: 11 },
+  { label: '购物', value: 10 },
+  { label: '体验', value: 12 },
+] as const;
+
+/** One day of the calendar tab. */
+export interface CalendarEntry {
+  id: RouteDay['id'];
+  fromName: string;
+  toName: string;
+  riqi: string;
+  /** the day's scenic spots and other places, or the single entry "暂无" */
+  arr: string[];
+  hotel: string;
+  traffic: string;
+}
 
 /** Tabs of the drawer; 5: none open. */
 export const NAV = { calendar: 0, settings: 1, costs: 2, statement: 3, manage: 4, none: 5 } as const;
@@ -30,13 +49,17 @@ export interface DayChoice {
 }
 
 /** Items taken off a day by the last deletion, until "撤销" puts them back or the offer ends. */
-export interface UndoOffer {
-  dayId: Id;
-  restoreKey: string;
-  /** the day's journey before the deletion */
-  before: JourneyItem[];
-  removed: string[];
-}
+/** What "撤销" puts back: items of a day, or whole days with their items. */
+export type UndoOffer =
+  | {
+      kind: 'items';
+      dayId: Id;
+      restoreKey: string;
+      /** the day's journey before the deletion */
+      before: JourneyItem[];
+      removed: string[];
+    }
+  | { kind: 'days'; restoreKeys: string[] };
 
 export function initialEditorState(ctx: Pick<ScreenContext, 'session'>) {
   return {
@@ -54,6 +77,8 @@ export function initialEditorState(ctx: Pick<ScreenContext, 'session'>) {
     activeLeftDay: '' as Id,
     activeLeftDayTittle: '第1天',
     dayCity: '',
+    /** code of the active day's first city: the map shows it while the day has no stops */
+    dayCityCode: '',
     /** a day move is on its way */
     movingDays: false,
 

@@ -163,7 +163,7 @@ describe('loading the route', () => {
   it.each([
     ['no cover', '', defaultCover],
     ['a full address', 'https://img.test/c.jpg', 'https://img.test/c.jpg'],
-    ['a static path', 'linedesign/c.png', 'http://static.test/linedesign/c.png'],
+    ['a static path', '/linedesign/c.png', 'http://static.test/linedesign/c.png'],
   ])('shows %s as the cover', async (_name, coverImg, shown) => {
     const { s } = await open(route(fourDays(), { coverImg }));
     expect(s.cover()).toBe(shown);
@@ -262,21 +262,19 @@ describe('复制线路', () => {
 });
 
 describe('导出线路', () => {
-  it('opens the export address with the ticket the route service gave', async () => {
+  it('downloads the route by the ticket the route service gave, named after the route', async () => {
     const { t, s } = await open();
     t.http.on('GET', TICKET, { code: 1, data: { ticket: 'a b&c' } });
-    s.exportLine();
-    await settle();
+    await s.exportLine();
     expect(t.http.seen(TICKET)[0].query).toMatchObject({ listId: '77' });
-    expect(t.platform.opened).toEqual([`${testSettings().routeBase}/api/route/export?listId=77&ticket=a+b%26c`]);
+    expect(t.platform.saved).toEqual([{ url: `${testSettings().routeBase}/api/route/export?listId=77&ticket=a+b%26c`, fileName: `${s.state.title}.docx` }]);
   });
 
-  it('opens nothing when the ticket is refused', async () => {
+  it('downloads nothing when the ticket is refused', async () => {
     const { t, s } = await open();
     t.http.on('GET', TICKET, { code: 0, msg: '只能导出自己的线路', data: { login: 1 } });
-    s.exportLine();
-    await settle();
-    expect([t.platform.opened, t.toastTexts()]).toEqual([[], ['只能导出自己的线路']]);
+    await s.exportLine();
+    expect([t.platform.saved, t.toastTexts()]).toEqual([[], ['正在生成文档…', '只能导出自己的线路']]);
   });
 });
 

@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
 import { createLatest } from '../../components/latest';
-import { openRouteExport } from '../../components/routeExport';
+import { createRouteExport } from '../../components/routeExport';
 import { coverImage } from '../../rules/images';
 import { dateSlash } from '../../rules/dates';
 import { isCode } from '../../services/wire/common';
@@ -128,13 +128,16 @@ export function createLinePreview(ctx: ScreenContext) {
     ctx.nav.push('/pages/lineEdit/lineEdit', { listId: state.listId });
   }
 
-  /** "导出线路": the document opens in the browser, by a ticket only the author gets. */
+  const exportRoute = createRouteExport(ctx);
+  /** "导出线路": the Word document, by a ticket only the author gets. */
   function exportLine() {
-    if (state.listId === '') return;
-    openRouteExport(ctx, state.listId);
+    return exportRoute(state.listId, state.title === '暂无' ? '' : state.title);
   }
 
-  return { state, onLoad, onShow, changeView, cover, canEdit, copyLine, continueEdit, exportLine };
+  /** Under the cost view: the sum of the days listed there. */
+  const routeTotal = () => state.payArr.reduce((sum, day) => sum + day.allPrice, 0);
+
+  return { state, onLoad, onShow, changeView, cover, canEdit, copyLine, continueEdit, exportLine, routeTotal };
 }
 
 export type LinePreview = ReturnType<typeof createLinePreview>;

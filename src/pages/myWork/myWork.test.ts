@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestContext, settle, signedInStorage, type Reply, type SeenRequest } from '../../app/testing';
 import { localDateTimeMs } from '../../rules/dates';
-import { createMyWork, workActions, type WorkEntry } from './myWork';
+import { createMyWork, workActions, workStateLabel, type WorkEntry } from './myWork';
 import defaultCover from '../../assets/cover-default.svg';
 
 const MY = '/api/my/index';
@@ -90,6 +90,32 @@ describe('the buttons of an entry', () => {
     expect(t.http.seen(MY)).toHaveLength(1);
   });
 
+  it.each([
+    ['submit', '2', '提交成功!'],
+    ['publish', '3', '发布成功!'],
+  ] as const)('%s asks first: cancel sends nothing, confirm sends it', async (action, draft, toast) => {
+    const { t, s } = open(page([entry(1, 1, '5')]));
+    t.http.on('POST', DRAFT, { code: 1, data: [] });
+    s.onShow();
+    await settle();
+    s.act(s.state.arr[0], action);
+    expect(s.state.asking).toMatchObject({ draft });
+    s.cancelDraft();
+    expect([s.state.asking, t.http.seen(DRAFT)]).toEqual([null, []]);
+    s.act(s.state.arr[0], action);
+    await s.confirmDraft();
+    expect([JSON.parse(t.http.seen(DRAFT)[0].body ?? '{}'), s.state.arr[0].draft, t.toastTexts().at(-1)]).toEqual([{ listId: 1, draft }, draft, toast]);
+  });
+
+  it.each([
+    [1, '草稿'],
+    ['2', '已提交'],
+    [3, '已发布'],
+    [9, ''],
+  ])('work state %j shows as %j', (draft, label) => {
+    expect(workStateLabel(draft)).toBe(label);
+  });
+
   it('a refused submit leaves the entry as it was, with the service’s message only', async () => {
     const { t, s } = open(page([entry(1, 1, '17')]));
     t.http.on('POST', DRAFT, { code: 0, msg: '只有实训任务的线路可以提交', data: { login: 1 } });
@@ -107,7 +133,7 @@ describe('the buttons of an entry', () => {
     const [a, b, c] = s.state.arr as WorkEntry[];
     expect([a.cityString, a.dateString]).toEqual(['成都市·重庆市', '2024-5-1']);
     expect(s.coverSrc(a)).toBe(defaultCover);
-    expect([s.coverSrc(b), s.coverSrc(c)]).toEqual(['https://cdn.test/c.png', 'http://static.test//up/c.png']);
+    expect([s.coverSrc(b), s.coverSrc(c)]).toEqual(['https://cdn.test/c.png', 'http://static.test/up/c.png']);
   });
 });
 
@@ -195,7 +221,7 @@ describe('更多', () => {
     expect(s.state.arr.map((e) => e.absFlag)).toEqual([false, false]);
   });
 
-  it('分析报告 pushes the analysis; 实训报告 opens the export with the institution', async () => {
+  it('分析报告 pushes the analysis; 实训报告 downloads the export with the institution', async () => {
     const { t, s } = open(page([entry(4, 2, '5')]));
     t.http.on('GET', TICKET, { code: 1, data: { ticket: 'tk' } });
     s.onShow();
@@ -203,10 +229,9 @@ describe('更多', () => {
     s.toggleMore(s.state.arr[0]);
     s.goAnalysis(s.state.arr[0]);
     expect(t.nav.last()).toEqual({ op: 'push', path: '/pages/analysis/analysis', query: { id: 4 } });
-    s.openTrainingReport(s.state.arr[0]);
-    await settle();
-    const url = new URL(t.platform.opened[0]);
-    expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual(['/api/route/export', { listId: '4', tenantId: '1001', ticket: 'tk' }]);
+    await s.openTrainingReport(s.state.arr[0]);
+    const [{ url, fileName }] = t.platform.saved;
+    expect([new URL(url).pathname, Object.fromEntries(new URL(url).searchParams), fileName]).toEqual(['/api/route/export', { listId: '4', tenantId: '1001', ticket: 'tk' }, `${s.state.arr[0].title}.docx`]);
   });
 });
 

@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { createPagedList, withListFields } from '../../components/pagedList';
-import { openRouteExport } from '../../components/routeExport';
+import { createRouteExport } from '../../components/routeExport';
 import { dateDashShort } from '../../rules/dates';
 import { coverImage } from '../../rules/images';
 import { lastPageOf } from '../../services/wire/common';
@@ -32,6 +32,17 @@ export function workActions(draft: unknown, taskListId: unknown): WorkAction[] {
 }
 
 export const ACTION_LABELS: Record<WorkAction, string> = { more: '更多', copy: '复制', preview: '预览', publish: '发布', submit: '提交' };
+
+/** The work state an entry shows: "草稿", "已提交" or "已发布"; nothing for a state it does not know. */
+export function workStateLabel(draft: unknown): string {
+  return { '1': '草稿', '2': '已提交', '3': '已发布' }[String(draft)] ?? '';
+}
+
+/** What "提交" and "发布" ask before they are sent: neither can be taken back. */
+export const DRAFT_QUESTIONS = {
+  '2': '提交后线路将不能再修改，确定提交吗？',
+  '3': '发布后线路将在线路设计中向所有同学展示，确定发布吗？',
+} as const;
 
 /** A list entry as the screen shows it. */
 export interface WorkEntry extends RouteListEntry {
@@ -75,6 +86,8 @@ export function createMyWork(ctx: ScreenContext) {
     delId: '' as string | number,
     /** entry ids with a submit, publish or copy on its way */
     busy: [] as string[],
+    /** the "提交" or "发布" waiting for the student's confirmation */
+    asking: null as { entry: WorkEntry; draft: '2' | '3' } | null,
   };
   // `scrollFlag`: no list request in flight
   const state = reactive(withListFields(own, works, { arr: 'list', page: 'page', lastPage: 'lastPage', scrollFlag: 'idle', status: 'status' }));
@@ -120,10 +133,11 @@ export function createMyWork(ctx: ScreenContext) {
     ctx.nav.push('/pages/analysis/analysis', { id: entry.id });
   }
 
-  /** "实训报告": the export document with the institution's id, in the system browser. */
+  const exportRoute = createRouteExport(ctx);
+  /** "实训报告": the export document with the institution's id, downloaded on this page. */
   function openTrainingReport(entry: WorkEntry) {
     closeMore();
-    openRouteExport(ctx, entry.id, { tenantId: state.userInfo?.institutionId ?? '' });
+    return exportRoute(entry.id, entry.title, { tenantId: state.userInfo?.institutionId ?? '' });
   }
 
   function goPreview(entry: WorkEntry) {
@@ -172,10 +186,25 @@ export function createMyWork(ctx: ScreenContext) {
       more: () => toggleMore(entry),
       copy: () => copy(entry),
       preview: () => goPreview(entry),
-      publish: () => publish(entry),
-      submit: () => submit(entry),
+      publish: () => askDraft(entry, '3'),
+      submit: () => askDraft(entry, '2'),
     };
     return run[action]();
+  }
+
+  /** "提交" and "发布" ask first. */
+  function askDraft(entry: WorkEntry, draft: '2' | '3') {
+    state.asking = { entry, draft };
+  }
+
+  function cancelDraft() {
+    state.asking = null;
+  }
+
+  function confirmDraft() {
+    const asked = state.asking;
+    state.asking = null;
+    if (asked) return setDraft(asked.entry, asked.draft);
   }
 
   /** The delete mark: asks first. */
@@ -227,6 +256,8 @@ export function createMyWork(ctx: ScreenContext) {
     goPreview,
     submit,
     publish,
+    cancelDraft,
+    confirmDraft,
     copy,
     askDelete,
     cancelDelete,

@@ -2,6 +2,9 @@
 // small schemas that records of all domains are built from. Shared by the app and the local platform.
 import * as v from 'valibot';
 
+/** A record as a service sends it: the input of the schema the app reads it with. */
+export type Sent<S extends v.GenericSchema> = v.InferInput<S>;
+
 export type QueryValue = string | number;
 /** A query record: names to texts or numbers; a list value gives one pair per element. */
 export type Query = Record<string, QueryValue | QueryValue[]>;

@@ -3,6 +3,8 @@
 // coach search answers. Shared by the app and the local platform.
 import * as v from 'valibot';
 import { codeText, id, numeric, optNumeric, optText, routeListPage, type Id } from './common';
+import { endpoint, typed } from './endpoint';
+import type { AddPayParams } from './route';
 
 // --- points of interest and hotels ------------------------------------------------------------------
 
@@ -47,6 +49,8 @@ export const poiDetailRecord = v.looseObject({
   level: optNumeric,
   score: optNumeric,
   typename: optText,
+  latitude: optNumeric,
+  longitude: optNumeric,
   /** HTML */
   detail: v.nullish(v.string(), ''),
 });
@@ -189,3 +193,28 @@ export interface BusParams {
   endcity: string;
   date: number;
 }
+
+// --- calls --------------------------------------------------------------------------------------------
+
+const route = 'route';
+
+/** The add-resources calls: places, their detail, additions to a day, station cities and timetables. */
+export const poiCalls = {
+  /** One page of the points of interest (or hotels) of a city. */
+  getPoiIndex: endpoint({ service: route, method: 'GET', path: '/api/poi/index', query: typed<PoiIndexParams>(), answer: poiPage }),
+  /** One point of interest with its description; null when there is none. */
+  getPoiDetail: endpoint({ service: route, method: 'GET', path: '/api/poi/detail', query: typed<PoiDetailParams>(), answer: poiDetail }),
+  /** A point of interest, a hotel, a transport leg or an other cost at the end of a day. */
+  addResource: endpoint({
+    service: route,
+    method: 'POST',
+    path: '/api/route/add_resource',
+    body: typed<AddPlaceBody | AddTransportBody | AddPayParams>(),
+    answer: addedResource,
+  }),
+  /** Every station city, name -> code. */
+  getTrainCity: endpoint({ service: route, method: 'GET', path: '/api/common/get_train_city', answer: trainCities }),
+  getPlane: endpoint({ service: route, method: 'GET', path: '/api/route/get_plane', query: typed<PlaneParams>(), answer: flightPage }),
+  getTrain: endpoint({ service: route, method: 'GET', path: '/api/common/get_train', query: typed<TrainParams>(), answer: trainPage }),
+  getBus: endpoint({ service: route, method: 'GET', path: '/api/route/get_bus', query: typed<BusParams>(), answer: coachList }),
+};

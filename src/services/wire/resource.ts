@@ -2,6 +2,7 @@
 // Pages are `records` with `pages`; success is `code` 0.
 import * as v from 'valibot';
 import { codeText, id, optNumeric, optText, recordsPage } from './common';
+import { endpoint, typed } from './endpoint';
 
 /** A province-level area. City cards are filtered by its `id`, strategies by its `adcode`. */
 export const area = v.looseObject({ id, name: v.nullish(v.string(), ''), adcode: v.nullish(codeText, '') });
@@ -65,3 +66,18 @@ export interface StrategyDetailParams {
   /** the strategy's id; several may be joined with "," */
   ids: number | string;
 }
+
+// --- calls --------------------------------------------------------------------------------------------
+
+const resource = 'resource';
+
+/** Areas, city cards and travel strategies. */
+export const resourceCalls = {
+  getAreas: endpoint({ service: resource, method: 'GET', path: '/comm/bdCity/findClientList', query: typed<AreasParams>(), answer: areas }),
+  getCardsByArea: endpoint({ service: resource, method: 'GET', path: '/comm/bdChengshimingpianCity/findPageByParentId', query: typed<CardsByAreaParams>(), answer: cityCardPage }),
+  getCardsByName: endpoint({ service: resource, method: 'GET', path: '/comm/bdChengshimingpianCity/findPageByParentName', query: typed<CardsByNameParams>(), answer: cityCardPage }),
+  getCardDetail: endpoint({ service: resource, method: 'GET', path: '/comm/bdChengshimingpianCity/findAndDetailById', query: typed<IdParams>(), answer: cityCardDetail }),
+  getStrategies: endpoint({ service: resource, method: 'GET', path: '/commres/bdTravelNotes/page', query: typed<StrategiesParams>(), answer: strategyPage }),
+  /** The strategies named by `ids`, as a list in that order. */
+  getStrategyDetail: endpoint({ service: resource, method: 'GET', path: '/commres/bdTravelNotes/findByIds', query: typed<StrategyDetailParams>(), answer: strategyDetails }),
+};

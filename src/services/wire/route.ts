@@ -3,6 +3,7 @@
 // list entries). Numbers may arrive as text; codes are compared by value.
 import * as v from 'valibot';
 import { codeText, id, numeric, optNumeric, optText, routeListPage, presentId, presentText } from './common';
+import { endpoint, typed } from './endpoint';
 
 // --- cities and attribute groups ----------------------------------------------------------------------
 
@@ -252,8 +253,8 @@ export const routeListPageOf = routeListPage(routeListEntry);
 export const noData = v.unknown();
 
 /**
- * What a rewrite of a day's journey answers: the service may name a key that puts the items it dropped
- * back once (the editor's "撤销"); any other answer names none.
+ * What a rewrite of a day's journey, or a day's deletion, answers: the service may name a key that puts
+ * what it dropped back once (the editor's "撤销"); any other answer names none.
  */
 export const journeyRewritten = v.pipe(
   v.unknown(),
@@ -328,3 +329,47 @@ export interface SetDraftParams {
   /** "2" submit, "3" publish */
   draft: '2' | '3';
 }
+
+// --- calls --------------------------------------------------------------------------------------------
+
+/** The city list's query as sent: the fields joined by commas. */
+export type AllCityQuery = Omit<AllCityParams, 'fields'> & { fields?: string };
+export interface ListIdParams {
+  listId: number | string;
+}
+export interface DayIdParams {
+  dayId: number | string;
+}
+
+const route = 'route';
+
+/** The planning calls: cities, attribute groups, creating a route, a task's route. */
+export const routeCalls = {
+  getAllCity: endpoint({ service: route, method: 'GET', path: '/api/common/get_all_city', query: typed<AllCityQuery>(), answer: allCityPage }),
+  getPortraitAttr: endpoint({ service: route, method: 'GET', path: '/api/common/get_portrait_attr', answer: attrGroups }),
+  /** The element groups are shown as the service lists them, whatever its code. */
+  getRouteAttr: endpoint({ service: route, method: 'GET', path: '/api/common/get_route_attr', query: typed<RouteAttrParams>(), answer: attrGroups, anyCode: true }),
+  /** The whole line-creation draft; the service takes the author from the session. */
+  createRoute: endpoint({ service: route, method: 'POST', path: '/api/route/create', body: typed<LineCreate>(), answer: createdRoute }),
+  taskUserIdToListId: endpoint({ service: route, method: 'GET', path: '/api/common/task_user_id_to_list_id', query: typed<TaskRouteParams>(), answer: taskRoute }),
+};
+
+/** The calls on one route's records: days, journeys, the base record, copy, work state, export, the editor's changes. */
+export const lineCalls = {
+  getLineDay: endpoint({ service: route, method: 'GET', path: '/api/route/get_days', query: typed<ListIdParams>(), answer: dayRecords }),
+  getStroke: endpoint({ service: route, method: 'GET', path: '/api/route/get_day_detail', query: typed<DayIdParams>(), answer: dayDetail }),
+  lineDetails: endpoint({ service: route, method: 'GET', path: '/api/route/get_info', query: typed<ListIdParams>(), answer: wholeRoute }),
+  getLineInfo: endpoint({ service: route, method: 'GET', path: '/api/route/get_base_info', query: typed<ListIdParams>(), answer: baseRecord }),
+  copyLine: endpoint({ service: route, method: 'POST', path: '/api/route/copy', body: typed<CopyLineParams>(), answer: createdRoute }),
+  setDraft: endpoint({ service: route, method: 'POST', path: '/api/route/edit_draft', body: typed<SetDraftParams>(), answer: noData }),
+  exportTicket: endpoint({ service: route, method: 'GET', path: '/api/route/export_ticket', query: typed<ListIdParams>(), answer: exportTicket }),
+  sortDay: endpoint({ service: route, method: 'POST', path: '/api/route/order_day', body: typed<OrderDayParams>(), answer: noData }),
+  sortRight: endpoint({ service: route, method: 'POST', path: '/api/route/edit_day_route', body: typed<EditDayRouteParams>(), answer: journeyRewritten }),
+  addDay: endpoint({ service: route, method: 'POST', path: '/api/route/add_day', body: typed<AddDayParams>(), answer: noData }),
+  dayAddCity: endpoint({ service: route, method: 'POST', path: '/api/route/add_day_city', body: typed<DayAddCityParams>(), answer: noData }),
+  /** Deletes a day; the answer's `restoreKey` lets "撤销" put it back. */
+  delDayAxios: endpoint({ service: route, method: 'POST', path: '/api/route/delete_day', body: typed<DayIdParams>(), answer: journeyRewritten }),
+  restoreDay: endpoint({ service: route, method: 'POST', path: '/api/route/restore_day', body: typed<{ restoreKey: string }>(), answer: noData }),
+  editInfo: endpoint({ service: route, method: 'POST', path: '/api/route/edit_base_info', body: typed<EditInfoParams>(), answer: noData }),
+  baoFang: endpoint({ service: route, method: 'POST', path: '/api/route/save_project_instruction', body: typed<ProjectInstructionParams>(), answer: noData }),
+};

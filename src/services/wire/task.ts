@@ -1,6 +1,7 @@
 // Practical training tasks of the task service.
 import * as v from 'valibot';
 import { id, numeric, optText, recordsPage } from './common';
+import { endpoint, typed } from './endpoint';
 
 /** The student's (or, for a group task, the group's) task-user record. */
 export const taskUser = v.looseObject({
@@ -47,3 +48,7 @@ export interface TaskPageParams {
 }
 export const taskPage = recordsPage(taskRecord);
 export type TaskPage = v.InferOutput<typeof taskPage>;
+
+export const taskCalls = {
+  getTaskPage: endpoint({ service: 'task', method: 'GET', path: '/eatask/front/page', query: typed<TaskPageParams>(), answer: taskPage }),
+};

@@ -3,6 +3,8 @@
 // route list entries of wire/route.ts.
 import * as v from 'valibot';
 import { numeric, optNumeric } from './common';
+import { endpoint, typed } from './endpoint';
+import { noData, routeListPageOf } from './route';
 
 export interface MyLineParams {
   page: number;
@@ -57,4 +59,19 @@ export interface LineListParams {
   draft: number;
 }
 
+// --- calls --------------------------------------------------------------------------------------------
 
+const route = 'route';
+
+/** A student's works and the route gallery. */
+export const worksCalls = {
+  /** The signed-in student's works, newest first, with a keyword over titles and cities. */
+  getMyLine: endpoint({ service: route, method: 'GET', path: '/api/my/index', query: typed<MyLineParams>(), answer: routeListPageOf }),
+  delWork: endpoint({ service: route, method: 'POST', path: '/api/route/del', body: typed<DelWorkParams>(), answer: noData }),
+  /** The scores of a submitted work against its task's standard. */
+  getBao: endpoint({ service: route, method: 'GET', path: '/api/my/analysis', query: typed<AnalysisParams>(), answer: analysisRecord }),
+  /** How many routes the students of the institution made. */
+  getRouteTotal: endpoint({ service: route, method: 'GET', path: '/api/route/total', answer: routeTotal }),
+  /** The gallery: published routes of the institution, by destination. */
+  getLineList: endpoint({ service: route, method: 'GET', path: '/api/route/list', query: typed<LineListParams>(), answer: routeListPageOf }),
+};
