@@ -10,7 +10,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, openSignedIn, outbox, outboxEntries, passStartUp, startFreshPlatform, type FreshPlatform } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { demoTenant } from '../server/seed/people.ts';
-import { expectOnTop, expectSignedOut, expectToast, imageCodeAnswer, loginRoute, signInOnTop, student } from './steps/account.ts';
+import { expectSignedOut, imageCodeAnswer, loginRoute, signInOnTop, student } from './steps/account.ts';
+import { expectToast, onTop as expectOnTop } from './steps/screens.ts';
 import { cardNames, curriculumRoute, detailsRoute, expectPlayingMark, lesson, openTab, player, playsPast, settingRoute, userRoute, videoState } from './steps/courses.ts';
 
 // Rejects play() like a browser that allows no autoplay, until a real (trusted) tap.

@@ -13,7 +13,7 @@ function open(unbuilt: string[] = []) {
 describe('personal centre', () => {
   it('shows the stored student with the picture under the static path', () => {
     const { s } = open();
-    expect([s.state.userInfo.userName, s.state.userInfo.mobile, s.state.src]).toEqual(['林晓', '13800000001', 'http://static.test//avatar/1.png']);
+    expect([s.state.userInfo.userName, s.state.userInfo.mobile, s.state.src]).toEqual(['林晓', '13800000001', 'http://static.test/avatar/1.png']);
   });
 
   it.each([...shortcuts, ...itemArr].map((l) => [l.text, l.path]))('"%s" opens %s once it is built', (text, path) => {

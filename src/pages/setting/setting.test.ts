@@ -42,7 +42,7 @@ describe('account rows', () => {
   it('shows the stored account, and the class of the fetched record', async () => {
     const { s } = await open();
     expect([s.state.userInfo.nickname, s.state.userInfo.mobile, s.state.usrInfo.className]).toEqual(['小林', '13900000009', '2024级旅游管理1班']);
-    expect(s.state.src).toBe('http://static.test//avatar/1.png');
+    expect(s.state.src).toBe('http://static.test/avatar/1.png');
   });
 
   it('a failed fetch empties only the class row and the pop-ups\' contact', async () => {
