@@ -2,18 +2,18 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { App } from '../harness.ts';
-import { onTop as expectOnTop, type RoutePath } from './screens.ts';
+import { onTop, type RoutePath } from './screens.ts';
 
-export const curriculumRoute = '/pages/curriculum/curriculum';
-export const detailsRoute = '/pages/curriculumDetails/curriculumDetails';
-export const userRoute = '/pages/user/user';
-export const settingRoute = '/pages/user/setting';
+export const curriculumRoute: RoutePath = '/pages/curriculum/curriculum';
+export const detailsRoute: RoutePath = '/pages/curriculumDetails/curriculumDetails';
+export const userRoute: RoutePath = '/pages/user/user';
+export const settingRoute: RoutePath = '/pages/user/setting';
 
 /** Taps a tab of the tab bar and waits for its centre. */
 export async function openTab(app: App, text: '课程中心' | '个人中心', route: RoutePath): Promise<Locator> {
   await app.page.locator('section.screen:visible nav.my-bar').getByRole('button', { name: text }).click();
   await app.settled();
-  return expectOnTop(app.page, route);
+  return onTop(app.page, route);
 }
 
 /** The names of the course cards shown. */
