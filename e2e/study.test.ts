@@ -133,8 +133,14 @@ describe('student03', () => {
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await app.settled();
     const practice = await onTop(page, '/pages/examination/practice/practice');
+    const collectMark = practice.getByRole('button', { name: '收藏' });
+    // the practice may draw a question collected before: uncollect it first, so the tap below collects
+    if ((await collectMark.getAttribute('aria-pressed')) === 'true') {
+      await collectMark.click();
+      await app.settled();
+    }
     const before = studyFacts(platform.db, s03.userId).collectedQuestions;
-    await practice.getByRole('button', { name: '收藏' }).click();
+    await collectMark.click();
     await app.settled();
     const [questionId] = studyFacts(platform.db, s03.userId).collectedQuestions.filter((id) => !before.includes(id));
     expect(questionId).toBeDefined();
