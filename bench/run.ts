@@ -15,6 +15,18 @@ function servedApp(): Promise<ServedApp> {
 
 const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void> }[] = [
   {
+    name: 'exam soundness',
+    async run() {
+      const { measureExamSoundness } = await import('./examSoundness.ts');
+      const f = await measureExamSoundness();
+      console.log(
+        `exam answers: ${f.attempts} scripted attempts, ${f.answersGiven} answers over a network dropping ${f.dropped} of ${f.requests} requests, with reloads: answers lost ${f.answersLost} (target 0)`,
+      );
+      console.log(`exam hand-ins: double hand-ins ${f.doubleHandIns} (target 0), three callers per attempt; scores not matching the answers ${f.wrongScores}`);
+      console.log(`exam clock: error after a simulated 10-minute sleep ${f.clockErrorS} s (target < 1 s); a count-down counting its ticks would be off by ${f.tickClockErrorS} s`);
+    },
+  },
+  {
     name: 'signing in Node',
     async run() {
       const { benchSigning } = await import('./signing.ts');
@@ -137,6 +149,14 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
     async run() {
       const { measureMessageCenter } = await import('./messageCenter.ts');
       for (const line of await measureMessageCenter(await servedApp())) console.log(`message centre: ${line}`);
+    },
+  },
+  {
+    name: 'practice',
+    needsBrowser: true,
+    async run() {
+      const { measurePractice } = await import('./practice.ts');
+      for (const line of await measurePractice(await servedApp())) console.log(`practice: ${line}`);
     },
   },
   {

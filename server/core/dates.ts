@@ -17,3 +17,15 @@ export const dateTimeText = (seconds: number): string => dayjs.unix(seconds).for
 export const toSeconds = (ms: number): number => Math.floor(ms / 1000);
 
 export const nowSeconds = (): number => toSeconds(Date.now());
+
+const zonedFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** YYYY-MM-DD HH:mm:ss of a time in ms in the institution's zone, whatever this machine's zone. */
+export function zonedDateTimeText(ms: number, timeZone: string): string {
+  let fmt = zonedFormats.get(timeZone);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat('sv-SE', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' });
+    zonedFormats.set(timeZone, fmt);
+  }
+  return fmt.format(new Date(ms));
+}

@@ -29,6 +29,8 @@ export interface FrontContext {
   now(): number;
   /** folder of uploaded pictures, served under the static path */
   uploadDir: string;
+  /** the institution's time zone: the times the service writes (exam windows) are its local ones */
+  timeZone: string;
   /** the upload quota and how long an unused upload is kept */
   uploadLimits: UploadLimits;
 }
@@ -48,6 +50,7 @@ export function frontContext(platform: PlatformContext): FrontContext {
     codeWaitSeconds: platform.settings.codeWaitSeconds,
     now: platform.now,
     uploadDir: platform.settings.uploadDir,
+    timeZone: platform.settings.timeZone,
     uploadLimits: platform.settings.uploadLimits,
   };
 }

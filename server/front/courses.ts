@@ -14,6 +14,7 @@ import { failCode, frontAnswer } from './envelope';
 import { serve } from '../core/endpoints';
 import { COLLECTED, courseCalls as c } from '../../src/services/wire/course';
 import { fieldsOf, refuse } from './fields';
+import { registerShop } from './orders';
 import { courseSchema, createCourseStore, seedCourses } from './courseStore';
 
 export const maxCoursePageSize = 100;
@@ -128,13 +129,11 @@ export const coursesModule: ResourceModule<FrontContext> = {
       return frontAnswer(c.findPlayContent, { entity: { courseId, catalogId, playCode: videoAddress(req)(video) } });
     });
 
-    serve(app, c.orderForm, async (req) => {
-      const f = fieldsOf(req, ctx);
+    // the free-order address serves every kind of item; a course order is one row per student and course
+    registerShop(ctx, 'course', (req, shopId, origin) => {
       const { userId, tenantId } = callerOf(req);
-      if (f.plain('shopType') !== 'course') return refuse('商品类型有误');
-      const courseId = courseIdOf(req, tenantId, 'shopId');
-      store.order(tenantId, userId, courseId, f.plain('origin') || 'web', ctx.now());
-      return { ...frontAnswer(c.orderForm, {}), message: '下单成功' };
+      if (!store.exists(shopId, tenantId)) refuse('课程不存在', failCode.notFound);
+      store.order(tenantId, userId, shopId, origin, ctx.now());
     });
 
     serve(app, c.collection, async (req) => {

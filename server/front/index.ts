@@ -15,7 +15,11 @@ import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
 import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
+import { examsModule } from './exams';
+import { ordersModule } from './orders';
 import { peopleModule } from './people';
+import { questionBankModule } from './questionBank';
+import { questionRecordsModule } from './questionRecords';
 import { siteModule } from './site';
 import { uploadsModule } from './uploads';
 
@@ -48,5 +52,5 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, coursesModule],
+  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, questionBankModule, questionRecordsModule, ordersModule, examsModule, coursesModule],
 });

@@ -5,6 +5,7 @@ import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
 import type { LessonProgress } from '../state/lessonProgress';
 import type { Api } from '../services';
+import type { AnswerQueue } from '../services/answerQueue';
 import type { Failure } from '../services/call';
 import type { SiteConfig, UserInfo } from '../services/wire/user';
 import type { EventHandler } from '../platform/types';
@@ -27,6 +28,8 @@ export interface Navigator {
   /** Whether the screen is built, so that push and replace open it. */
   exists(path: RoutePath): boolean;
   depth(): number;
+  /** Whether a screen is built yet, so an entry to it can open it (or say it is coming). */
+  has(path: RoutePath): boolean;
 }
 
 export interface Session {
@@ -76,6 +79,8 @@ export interface ScreenContext {
   api: Api;
   /** where the student stopped in each lesson, kept on the device */
   progress: LessonProgress;
+  /** the app's queue of exam answers and its hand-in guard */
+  answers: AnswerQueue;
   toast: Toasts;
   timers: ScreenTimers;
   events: ScreenEvents;

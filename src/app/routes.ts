@@ -8,6 +8,8 @@
 import * as v from 'valibot';
 import { screenId, screenRecord, screenText, tabIndex } from './queries';
 import { courseKey } from '../services/wire/course';
+import { errorReviewKey, examKey, reviewKey, scoreKey, sheetKey } from './paperQueries';
+import { answerSheetKey, checkErrorsKey, completeKey, practiceKey, wrongQuestionKey } from './examQueries';
 
 export interface WindowOptions {
   /** index on the tab bar, for the five centres */
@@ -61,18 +63,18 @@ export const screens = [
   s('/pages/user/user', { tab: 4 }),
   s('/pages/lineEdit/lineEdit', { noBounce: true, query: { listId: screenId } }),
   s('/pages/curriculumDetails/curriculumDetails', { nativeTitle: '', query: { key: screenRecord(courseKey) } }),
-  s('/pages/examination/practice/practice', { customHeader: true }),
-  s('/pages/examination/practice/answerSheet/answerSheet', { customHeader: true }),
-  s('/pages/examination/complete/complete', { customHeader: true }),
+  s('/pages/examination/practice/practice', { customHeader: true, query: { key: practiceKey } }),
+  s('/pages/examination/practice/answerSheet/answerSheet', { customHeader: true, query: { key: answerSheetKey } }),
+  s('/pages/examination/complete/complete', { customHeader: true, query: { key: completeKey } }),
   s('/pages/examination/GroupPaperExercises/GroupPaperExercises', { customHeader: true, pullDownRefresh: true, header: '组卷练习' }),
-  s('/pages/examination/GroupPaperExercises/groupExam/groupExam', { customHeader: true }),
-  s('/pages/examination/GroupPaperExercises/GroupPaperAnswerSheet/GroupPaperAnswerSheet', { customHeader: true }),
+  s('/pages/examination/GroupPaperExercises/groupExam/groupExam', { customHeader: true, query: { key: examKey } }),
+  s('/pages/examination/GroupPaperExercises/GroupPaperAnswerSheet/GroupPaperAnswerSheet', { customHeader: true, query: { key: sheetKey } }),
   s('/pages/examination/onlineExams/onlineExams', { customHeader: true, pullDownRefresh: true, header: '在线考试' }),
-  s('/pages/examination/examScores/examScores', { customHeader: true }),
-  s('/pages/examination/checkErrors/checkErrors', { customHeader: true, header: '查看错题' }),
-  s('/pages/examination/checkErrors/wrongQuestion/wrongQuestion', { customHeader: true }),
-  s('/pages/examination/examScores/examinationError/examinationError', { customHeader: true, header: '查看错题' }),
-  s('/pages/examination/examScores/examinationError/goExaminationError/goExaminationError', { customHeader: true }),
+  s('/pages/examination/examScores/examScores', { customHeader: true, query: { key: scoreKey } }),
+  s('/pages/examination/checkErrors/checkErrors', { customHeader: true, header: '查看错题', query: { key: checkErrorsKey } }),
+  s('/pages/examination/checkErrors/wrongQuestion/wrongQuestion', { customHeader: true, query: { key: wrongQuestionKey } }),
+  s('/pages/examination/examScores/examinationError/examinationError', { customHeader: true, header: '查看错题', query: { key: errorReviewKey } }),
+  s('/pages/examination/examScores/examinationError/goExaminationError/goExaminationError', { customHeader: true, query: { key: reviewKey } }),
   s('/pages/user/studyCenter', { customHeader: true, header: '学习中心' }),
   s('/pages/user/personCenter', { customHeader: true }),
   s('/pages/user/setting', { customHeader: true, header: '账号设置' }),

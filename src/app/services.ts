@@ -7,6 +7,8 @@ import { createApi, type Api } from '../services';
 import { createCallers } from '../services/call';
 import { createClients } from '../services/clients';
 import { createSigner } from '../services/signer';
+import { createAnswerQueue, type AnswerQueue } from '../services/answerQueue';
+import { saveOutcome } from '../services/paper';
 import type { Navigator, Session } from './context';
 import { createSessionStore, expireSession } from './session';
 import type { Settings } from './settings';
@@ -17,6 +19,8 @@ export interface AppServices {
   api: Api;
   /** where the student stopped in each lesson, on this device */
   progress: LessonProgress;
+  /** exam answers not yet taken by the front service, and the hand-in guard */
+  answers: AnswerQueue;
 }
 
 export interface AppServicesOptions {
@@ -44,7 +48,19 @@ export function createAppServices(opts: AppServicesOptions): AppServices {
     expireSession: () => expireSession(session, opts.nav()),
     clientId: () => clientIdOf(platform),
   });
-  return { session, draft, api: createApi(createCallers(clients, platform.toast)), progress: createLessonProgress(platform.storage) };
+  const api = createApi(createCallers(clients, platform.toast));
+  const answers = createAnswerQueue({
+    storage: platform.storage,
+    save: async (call, age, seq) => saveOutcome(await api.paper.saveAnswer(call, age, seq)),
+    // answers belong to whoever gave them: only sent while that student's session is the live one
+    student: () => {
+      const user = session.userInfo();
+      return session.token() && user?.userId !== undefined && user.userId !== null ? String(user.userId) : null;
+    },
+    onOnline: (fn) => platform.onOnline?.(fn),
+  });
+  answers.resume();
+  return { session, draft, api, answers, progress: createLessonProgress(platform.storage) };
 }
 
 function clientIdOf(platform: Platform): string {

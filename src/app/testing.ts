@@ -72,6 +72,11 @@ export class RecordingNavigator implements Navigator {
   depth() {
     return this.stack.length;
   }
+  /** screens a test declares not built yet */
+  readonly unbuilt = new Set<RoutePath>();
+  has(path: RoutePath) {
+    return !this.unbuilt.has(path);
+  }
   last(): NavCall | undefined {
     return this.calls[this.calls.length - 1];
   }

@@ -31,6 +31,7 @@ export function createBrowserPlatform(): Platform {
     saveFile,
     lockPortrait,
     windowHeight: () => window.innerHeight,
+    onOnline: (handler) => window.addEventListener('online', () => handler()),
   };
 }
 

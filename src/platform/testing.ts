@@ -149,6 +149,8 @@ export class RecordingEvents {
 }
 
 export interface TestPlatform extends Platform {
+  /** what the device does when it comes back online */
+  goOnline(): void;
   fakeHttp: FakeHttp;
   memory: MemoryStorage;
   toasts: ToastOptions[];
@@ -166,7 +168,10 @@ export function createTestPlatform(bases: ServiceBases = testBases): TestPlatfor
   const opened: string[] = [];
   const saved: { url: string; fileName: string }[] = [];
   const bus = new RecordingEvents();
+  const onlineHandlers: (() => void)[] = [];
   const platform: TestPlatform = {
+    goOnline: () => onlineHandlers.forEach((h) => h()),
+    onOnline: (h) => void onlineHandlers.push(h),
     fakeHttp,
     memory,
     toasts,

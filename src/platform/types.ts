@@ -81,4 +81,6 @@ export interface Platform {
   saveFile(url: string, fileName: string, expectedType: string): Promise<boolean>;
   lockPortrait(): void;
   windowHeight(): number;
+  /** Calls back each time the device comes back online (where the platform can tell). */
+  onOnline?(handler: () => void): void;
 }

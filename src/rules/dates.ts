@@ -117,3 +117,26 @@ export function zonedToday(timeZone: string, now: Date = new Date()): string {
   const p = zonedParts(now.getTime(), timeZone) as NonNullable<ReturnType<typeof zonedParts>>;
   return `${p.year}-${two(p.month)}-${two(p.day)}`;
 }
+
+// --- durations of practices and exams --------------------------------------------------------------
+
+/** Whole seconds of a duration; what is no number, or below 0, is 0. */
+const wholeSeconds = (seconds: unknown): number => {
+  const n = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+};
+
+/** 01:02:05; hours keep counting past 24 (a practice left open over night reads 25:00:00). */
+export function durationText(seconds: unknown): string {
+  const s = wholeSeconds(seconds);
+  return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
+}
+
+/** 62:05 for a count-down: the minutes are not limited to 59. */
+export function minutesSecondsText(seconds: unknown): string {
+  const s = wholeSeconds(seconds);
+  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+/** Whole minutes, "1分钟" from 60 to 119 seconds. */
+export const minutesText = (seconds: unknown): string => `${Math.floor(wholeSeconds(seconds) / 60)}分钟`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitPictures, unlinkText } from './richText';
+import { fitPictures, inlineLeadingParagraph, unlinkText } from './richText';
 
 describe('unlinkText', () => {
   it.each([
@@ -49,5 +49,19 @@ describe('fitPictures', () => {
   it('treats each picture on its own', () => {
     const html = '<p><img src="1.svg"></p><p><img src="2.svg" width="300"></p>';
     expect(fitPictures(html)).toBe('<p><img width="350px" src="1.svg"></p><p><img src="2.svg" width="300"></p>');
+  });
+});
+
+describe('inlineLeadingParagraph', () => {
+  it.each([
+    ['<p>造纸术</p>', '造纸术'],
+    ['<p>一</p><p>二</p>', '一<p>二</p>'],
+    ['<p>未闭合', '未闭合'],
+    ['<P>大写</P>', '<P>大写</P>'],
+    [' <p>前有空格</p>', ' <p>前有空格</p>'],
+    ['<pre>x</pre>', '<pre>x</pre>'],
+    ['纯文本', '纯文本'],
+  ])('%s', (html, shown) => {
+    expect(inlineLeadingParagraph(html)).toBe(shown);
   });
 });

@@ -24,3 +24,13 @@ export const FITTED_WIDTH = ' width="350px"';
 export function fitPictures(html: string): string {
   return html.replace(PICTURE, (tag) => (tag.includes('width') || !tag.startsWith('<img') ? tag : `<img${FITTED_WIDTH}${tag.slice(4)}`));
 }
+
+/**
+ * An option text that begins with "<p>" loses that opening paragraph's tags, so its text follows its
+ * letter on the same line; the paragraphs after it stay. Other texts are left as they came.
+ */
+export function inlineLeadingParagraph(html: string): string {
+  if (!html.startsWith('<p>')) return html;
+  const end = html.indexOf('</p>');
+  return end === -1 ? html.slice(3) : html.slice(3, end) + html.slice(end + 4);
+}

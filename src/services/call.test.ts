@@ -73,8 +73,8 @@ describe('reading answers through schemas', () => {
 
   it.each([
     ['ok with the fields read', { ok: true, entity: { n: 2 } }, { ok: true, data: { ok: true, entity: { n: 2 } } }],
-    ['a failure record', { ok: false, message: '密码错误', strCode: '{"code":40}' }, { ok: false, refused: true, told: true }],
-    ['a failure record without a message', { ok: false, strCode: '{"code":40}' }, { ok: false, refused: true }],
+    ['a failure record, with its code', { ok: false, message: '密码错误', strCode: '{"code":40}' }, { ok: false, refused: true, told: true, code: 40 }],
+    ['a failure record without a message', { ok: false, strCode: '{"code":40}' }, { ok: false, refused: true, code: 40 }],
     ['ok false without a failure record', { ok: false }, { ok: false, refused: false }],
   ])('front %s', async (_name, body, expected) => {
     const t = setup();
@@ -123,7 +123,7 @@ describe('uploads', () => {
     ['a success read through the schema', { body: { ok: true, entity: { fileUrl: '/static/a.png' } } }, { ok: true, data: { ok: true, entity: { fileUrl: '/static/a.png' } } }, []],
     ['a success of the wrong shape', { body: { ok: true, entity: {} } }, { ok: false, refused: true, told: true }, [BAD_ANSWER_TOAST]],
     ['an HTTP error', { status: 500, body: '' }, { ok: false, refused: false, told: true }, ['服务器出现了错误!']],
-    ['a refusal, without its message', { body: { ok: false, message: '只能上传图片', strCode: '{"code":400}' } }, { ok: false, refused: true }, []],
+    ['a refusal, without its message', { body: { ok: false, message: '只能上传图片', strCode: '{"code":400}' } }, { ok: false, refused: true, code: 400 }, []],
     ['no answer', { noAnswer: 'network' as const }, { ok: false, refused: false }, []],
   ])('%s', async (_name, reply, expected, toasts) => {
     const t = setup();

@@ -15,6 +15,8 @@ export type Result<T> = { ok: true; data: T } | Failure;
 export interface Failure {
   ok: false;
   refused: boolean;
+  /** a front refusal's own code (from its `strCode`), for callers that tell refusals apart */
+  code?: number | string;
   /**
    * A message about this failure was shown already (the service's refusal text, an HTTP error, an
    * answer of the wrong shape): a screen need not say it again. Missing: nothing was said.
@@ -116,7 +118,12 @@ export function createCallers(clients: Clients, toast: Toaster): Callers {
       const a = await send(call.said);
       if (typeof a !== 'object' || a === null) return call.failed(false);
       // the client hands a failed call's record without `ok`
-      if ((a as { ok?: unknown }).ok !== true) return call.failed(true);
+      if ((a as { ok?: unknown }).ok !== true) {
+        // a refusal's own code goes with it, for callers that tell refusals apart
+        const code = (a as { code?: unknown }).code;
+        const failure = call.failed(true);
+        return typeof code === 'number' || typeof code === 'string' ? { ...failure, code } : failure;
+      }
       return call.read(schema, a, options);
     });
   };

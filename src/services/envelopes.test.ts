@@ -93,6 +93,20 @@ const cases: Cases = {
     orderForm: { args: [{ shopId: 101, shopType: 'course', origin: 'web' }] },
     collection: { args: [101] },
   },
+  paper: {
+    findPracticePaperListPage: { args: [{ currentPage: 1, pageSize: 10 }, ''] },
+    findPaperListPage: { args: [{ currentPage: 1, pageSize: 10 }, '考试'] },
+    findCurrentExamPaperListPage: { args: [{ currentPage: 1, pageSize: 10 }] },
+    findHistoryExamPaperListPage: { args: [{ currentPage: 1, pageSize: 10 }] },
+    orderForm: { args: [3] },
+    genExamRecord: { args: [3], needs: { 'entity.recordId': 'id' } },
+    loadingQuestion: { args: [31, 0] },
+    saveAnswer: {
+      args: [{ questionId: '1001', onlyKey: '3-1', answer: 'A', oldBigKey: '3-single', recordId: '31', examId: '3', examType: 'practice', assemblyMode: '1' }, 0, 1],
+    },
+    submitExamRecord: { args: [31, 120, 1] },
+    findExamRecordInfo: { args: [31] },
+  },
   resource: {
     getAreas: { args: [{ pid: 1 }] },
     getCardsByArea: { args: [{ current: 1, size: 10, pid: 1 }] },
@@ -100,6 +114,16 @@ const cases: Cases = {
     getCardDetail: { args: [{ id: 5 }] },
     getStrategies: { args: [{ titleLike: '', current: 1, size: 10, adcode: '110000' }] },
     getStrategyDetail: { args: [{ ids: 5 }] },
+  },
+  exam: {
+    findLayeredSubjectList: { args: [] },
+    findLayeredPointList: { args: [101] },
+    findRandomList: { args: [{ subjectIds: '101', pointIds: '201', typeList: 'single,judge', count: 10 }] },
+    addOrDel: { args: [1001] },
+    addErrorAnswerRecord: { args: [['1001', '1002']] },
+    getErrorList: { args: [{ currentPage: 1, pageSize: 10 }, { subjectIds: '', pointIds: '', questionIdSet: [], questionType: '' }] },
+    deleteErrorList: { args: [15] },
+    reviewErrorAnswerRecord: { args: [{ results: [{ questionId: '1001', right: true }] }] },
   },
 };
 

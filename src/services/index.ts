@@ -9,6 +9,8 @@ import { createPoiApi } from './poi';
 import { createWorksApi } from './works';
 import { createResourceApi } from './resource';
 import { createCourseApi } from './course';
+import { createExamApi } from './exam';
+import { createPaperApi } from './paper';
 
 export function createApi(callers: Callers) {
   return {
@@ -21,6 +23,8 @@ export function createApi(callers: Callers) {
     works: createWorksApi(callers),
     resource: createResourceApi(callers),
     course: createCourseApi(callers),
+    exam: createExamApi(callers),
+    paper: createPaperApi(callers),
     signer: callers.signer,
   };
 }
