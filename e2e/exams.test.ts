@@ -3,7 +3,7 @@
 // "继续做题" brings every answer back. Checked on the platform's database.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openSignedIn, passStartUp, startFreshPlatform, type FreshPlatform } from './harness.ts';
-import { onTop, screen } from './steps/planning.ts';
+import { onTop, screen } from './steps/screens.ts';
 import { searchPapers, answerShown, answersOf, attemptsOf, examRoutes, expectedScore, handIns, openPaperList, shownNumber, startPaper } from './steps/exams.ts';
 import { demoStudents } from '../server/seed/people.ts';
 

@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-import { backKey, exactly, onTop, stackPaths, toastShown } from './steps/planning.ts';
+import { backKey, exactly, onTop, stackPaths, toastShown } from './steps/screens.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { hostileStem } from '../server/seed/questions.ts';
 import { examCalls, type QuestionRecord } from '../src/services/wire/exam.ts';

@@ -2,7 +2,7 @@
 import type { Locator } from 'playwright-core';
 import type Database from 'better-sqlite3';
 import type { App } from '../harness.ts';
-import { exactly, onTop, screen } from './planning.ts';
+import { exactly, onTop, screen } from './screens.ts';
 
 export const examRoutes = {
   centre: '/pages/examination/examination',
