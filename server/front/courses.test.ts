@@ -130,8 +130,8 @@ describe('a course as its student sees it', () => {
   });
 
   it('refuses a free order of another kind of goods or of no course', async () => {
-    expect(await refusal(student03.post('/front/auth/orderForm/freeOrderForm', { shopId: '303', shopType: 'exam', origin: 'web' }))).toBe('商品类型有误');
-    expect(await refusal(student03.post('/front/auth/orderForm/freeOrderForm', { shopId: '0', shopType: 'course', origin: 'web' }))).toBe('课程不存在');
+    expect(await refusal(student03.post('/front/auth/orderForm/freeOrderForm', { shopId: '303', shopType: 'book', origin: 'web' }))).toBe('商品类型有误');
+    expect(await refusal(student03.post('/front/auth/orderForm/freeOrderForm', { shopId: '99999', shopType: 'course', origin: 'web' }))).toBe('课程不存在');
   });
 
   it('collects and uncollects for the caller only', async () => {

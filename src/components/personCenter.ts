@@ -43,7 +43,7 @@ export function createPersonCenter(ctx: ScreenContext) {
   });
 
   /** Whether a link leads to a screen that is built. */
-  const ready = (link: PanelLink) => ctx.nav.exists(link.path);
+  const ready = (link: PanelLink) => ctx.nav.has(link.path);
 
   function open(link: PanelLink) {
     if (!ready(link)) {
