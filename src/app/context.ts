@@ -25,8 +25,6 @@ export interface Navigator {
   back(n?: number): void;
   /** Route of the screen now shown. */
   currentPath(): RoutePath | undefined;
-  /** Whether the screen is built, so that push and replace open it. */
-  exists(path: RoutePath): boolean;
   depth(): number;
   /** Whether a screen is built yet, so an entry to it can open it (or say it is coming). */
   has(path: RoutePath): boolean;

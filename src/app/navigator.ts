@@ -103,9 +103,8 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     },
     top: () => entries[entries.length - 1],
     currentPath: () => entries[entries.length - 1]?.path,
-    exists: (path) => viewOf(path) !== undefined,
     depth: () => entries.length,
-    has: (path) => findScreen(path) !== undefined && views[viewFileOf(path)] !== undefined,
+    has: (path) => viewOf(path) !== undefined,
     start(path = entryRoute) {
       endWarmUp();
       while (entries.length > 0) closeEntry(entries[entries.length - 1]);

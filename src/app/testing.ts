@@ -48,9 +48,6 @@ export class RecordingNavigator implements Navigator {
   constructor(start: RoutePath[]) {
     this.stack = [...start];
   }
-  exists(path: RoutePath) {
-    return !this.unbuilt.has(path);
-  }
   // A query the screen's schema refuses fails the test, as the page stack would refuse the screen.
   push<P extends RoutePath>(path: P, ...[query]: QueryArgs<P>) {
     queryFor(path, query ?? {});
