@@ -65,9 +65,9 @@ export interface PageStack extends Navigator {
   /**
    * Draws this screen once out of sight and drops it as soon as its view has mounted: its logic is
    * created but gets no lifecycle call, and its timers and listeners end with it. Any navigation
-   * drops a warm-up under way; one at a time.
+   * drops a warm-up under way; one at a time. A screen whose query is required is given a stand-in.
    */
-  warmUp(path: RoutePath): void;
+  warmUp(path: RoutePath, query?: unknown): void;
   readonly session: Session;
   readonly draft: Draft;
   readonly api: Api;
@@ -130,9 +130,9 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
       entries.push(entry);
       syncBackKey();
     },
-    warmUp(path) {
+    warmUp(path, query) {
       if (warming.value || entries.length === 0) return;
-      const entry = open(path, undefined, true);
+      const entry = open(path, query, true);
       if (entry) warming.value = entry;
     },
     back(n = 1) {
