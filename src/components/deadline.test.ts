@@ -34,6 +34,14 @@ describe('deadline count-down', () => {
     expect(seen).toEqual([3, 2, 1, 0, 'zero']);
   });
 
+  it('an end time that is no number ends at once instead of never', () => {
+    const { d, seen } = setup();
+    d.start(Number.NaN);
+    d.resync();
+    vi.advanceTimersByTime(5_000);
+    expect([seen, d.running()]).toEqual([[0, 'zero'], false]);
+  });
+
   it('warns once at each mark still ahead at the start, also when a sleep jumps past two at once', () => {
     const t = createTestContext({ route: '/pages/examination/GroupPaperExercises/groupExam/groupExam' });
     const warned: number[] = [];

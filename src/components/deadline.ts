@@ -61,7 +61,11 @@ export function minutesSeconds(total: number): string {
 }
 
 /** Whole seconds from `now` to `endsAt`, 0 once it is past; rounded up, as the count-down shows them. */
-export const secondsUntil = (endsAt: number, now: number = Date.now()): number => Math.max(0, Math.ceil((endsAt - now) / 1000));
+export function secondsUntil(endsAt: number, now: number = Date.now()): number {
+  const left = Math.ceil((endsAt - now) / 1000);
+  // an end time that is no number has no time left, rather than a count-down that never ends
+  return Number.isFinite(left) ? Math.max(0, left) : 0;
+}
 
 export function createDeadline(timers: ScreenTimers, hooks: DeadlineHooks, options: DeadlineOptions = {}): Deadline {
   const now = options.now ?? (() => Date.now());

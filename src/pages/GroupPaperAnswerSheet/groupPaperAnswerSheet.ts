@@ -66,7 +66,7 @@ export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
     state.deadline = key.deadline;
     state.examTimes = key.examTime;
     state.examTime = secondsUntil(key.deadline);
-    if (state.finished || key.deadline <= 0) return;
+    if (state.finished || !(key.deadline > 0)) return;
     clock.start(key.deadline);
   }
 
