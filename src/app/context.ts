@@ -3,6 +3,7 @@
 import type { QueryArgs, QueryOf, RoutePath } from './routes';
 import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
+import type { LessonProgress } from '../state/lessonProgress';
 import type { Api } from '../services';
 import type { AnswerQueue } from '../services/answerQueue';
 import type { Failure } from '../services/call';
@@ -24,6 +25,8 @@ export interface Navigator {
   back(n?: number): void;
   /** Route of the screen now shown. */
   currentPath(): RoutePath | undefined;
+  /** Whether the screen is built, so that push and replace open it. */
+  exists(path: RoutePath): boolean;
   depth(): number;
   /** Whether a screen is built yet, so an entry to it can open it (or say it is coming). */
   has(path: RoutePath): boolean;
@@ -76,6 +79,8 @@ export interface ScreenContext {
   api: Api;
   /** the app's queue of exam answers and its hand-in guard */
   answers: AnswerQueue;
+  /** where the student stopped in each lesson, kept on the device */
+  progress: LessonProgress;
   toast: Toasts;
   timers: ScreenTimers;
   events: ScreenEvents;

@@ -103,6 +103,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     },
     top: () => entries[entries.length - 1],
     currentPath: () => entries[entries.length - 1]?.path,
+    exists: (path) => viewOf(path) !== undefined,
     depth: () => entries.length,
     has: (path) => findScreen(path) !== undefined && views[viewFileOf(path)] !== undefined,
     start(path = entryRoute) {
@@ -199,13 +200,18 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     s.end();
   }
 
+  /** The view of a screen of the registry, or undefined for an unknown route or a screen not built yet. */
+  function viewOf(path: string): ViewFiles[string] | undefined {
+    return findScreen(path) ? views[viewFileOf(path)] : undefined;
+  }
+
   /**
    * A new entry for a route, or undefined for an unknown route, a screen not built yet, or a query its
    * schema refuses (reported: a caller's fault, which the types catch first).
    */
   function open(path: RoutePath, query?: unknown, warmUp = false): StackEntry | undefined {
     const record = findScreen(path);
-    const load = record ? views[viewFileOf(path)] : undefined;
+    const load = viewOf(path);
     if (!record || !load) return undefined;
     const parsed = parseQuery(path, query);
     if (!parsed.ok) {

@@ -43,8 +43,13 @@ export function queryFor<P extends RoutePath>(path: P, input: QueryInputOf<P>): 
 export class RecordingNavigator implements Navigator {
   readonly calls: NavCall[] = [];
   readonly stack: RoutePath[];
+  /** screens taken as not built yet */
+  readonly unbuilt = new Set<RoutePath>();
   constructor(start: RoutePath[]) {
     this.stack = [...start];
+  }
+  exists(path: RoutePath) {
+    return !this.unbuilt.has(path);
   }
   // A query the screen's schema refuses fails the test, as the page stack would refuse the screen.
   push<P extends RoutePath>(path: P, ...[query]: QueryArgs<P>) {
@@ -67,8 +72,6 @@ export class RecordingNavigator implements Navigator {
   depth() {
     return this.stack.length;
   }
-  /** screens a test declares not built yet */
-  readonly unbuilt = new Set<RoutePath>();
   has(path: RoutePath) {
     return !this.unbuilt.has(path);
   }
