@@ -12,7 +12,7 @@ import { startPlatform } from '../server/platform.ts';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
 import { createAppServices, type AppServices } from '../src/app/services.ts';
 import { readSettings } from '../src/app/settings.ts';
-import { createDeadline, secondsUntil } from '../src/components/deadline.ts';
+import { createDeadline, secondsUntil } from '../src/components/timing/deadline.ts';
 import type { HttpRequest, HttpResult, Platform } from '../src/platform/types.ts';
 import { MemoryStorage, RecordingEvents } from '../src/platform/testing.ts';
 import { isRight } from '../server/front/examStore.ts';

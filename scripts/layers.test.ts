@@ -37,16 +37,16 @@ describe('import layers', () => {
     ['the shared tables importing a service', 'server/db/example.ts', "import { frontAnswer } from '../front/envelope';"],
     ['a service importing another service', 'server/route/example.ts', "import { frontAnswer } from '../front/envelope';"],
     ['the platform importing the app beyond its wire records and rules', 'server/route/example.ts', "import { createApi } from '../../src/services';"],
-    ['the platform importing a shared piece', 'server/front/example.ts', "import { createPagedList } from '../../src/components/pagedList';"],
+    ['the platform importing a shared piece', 'server/front/example.ts', "import { createPagedList } from '../../src/components/lists/pagedList';"],
   ])('refuses %s', async (_name, file, code) => {
     expect(await layerErrors(file, code)).toEqual([expect.stringContaining('Wrong-way import')]);
   }, 30_000);
 
   it.each([
     ['a screen importing the frame, shared pieces, services and rules', 'src/pages/home/example.ts',
-      "import { goBack } from '../../app/header';\nimport { createPagedList } from '../../components/pagedList';\nimport { createApi } from '../../services/index';\nimport { staticImage } from '../../rules/images';"],
+      "import { goBack } from '../../app/header';\nimport { createPagedList } from '../../components/lists/pagedList';\nimport { createApi } from '../../services/index';\nimport { staticImage } from '../../rules/images';"],
     ['a screen importing its own folder, also lazily', 'src/pages/home/example.ts', "import { createHome } from './home';\nconst view = () => import('./Home.vue');"],
-    ['a screen view importing a shared piece by alias', 'src/pages/home/Example.vue', "<script setup lang=\"ts\">\nimport ListStatus from '@/components/ListStatus.vue';\n</script>\n<template><div /></template>\n"],
+    ['a screen view importing a shared piece by alias', 'src/pages/home/Example.vue', "<script setup lang=\"ts\">\nimport ListStatus from '@/components/lists/ListStatus.vue';\n</script>\n<template><div /></template>\n"],
     ['the draft and the rules importing wire records', 'src/state/example.ts', "import type { City } from '../services/wire/route';"],
     ['the toolkit importing nothing above it', 'src/platform/example.ts', "import type { Query } from './types';"],
     ['the toolkit importing wire records', 'src/platform/example.ts', "import type { AnyEndpoint } from '../services/wire/endpoint';"],

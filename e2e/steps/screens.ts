@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { App } from '../harness.ts';
 import { expectAccessible } from '../a11y.ts';
 import type { RoutePath } from '../../src/app/routes.ts';
-import { SEARCH_DEBOUNCE_MS } from '../../src/components/debouncedSearch.ts';
+import { SEARCH_DEBOUNCE_MS } from '../../src/components/timing/debouncedSearch.ts';
 
 export type { RoutePath } from '../../src/app/routes.ts';
 

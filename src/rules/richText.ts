@@ -1,6 +1,6 @@
 // Small rewrites of service HTML before it is sanitized and shown: links of a city card become plain
 // text, and pictures of a travel strategy get a width that fits the phone. Both work on the text as
-// the service sent it; the sanitizer (components/RichText.vue) runs on their result.
+// the service sent it; the sanitizer (components/richText/RichText.vue) runs on their result.
 
 // A real link tag: "<a" followed by white space or ">", never <abbr>, <area> or <audio>.
 const LINK = /<a(?=[\s>])[^>]*>([\s\S]*?)<\/a>/gi;

@@ -4,7 +4,7 @@
 // way for the list before it, so papers are never mixed or doubled.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../pagedList';
+import { createPagedList } from '../lists/pagedList';
 import type { PaperRecord } from '../../services/wire/paper';
 import type { Result } from '../../services/call';
 

@@ -6,7 +6,7 @@ import { computed, reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
 
 type Path = '/pages/examination/GroupPaperExercises/GroupPaperAnswerSheet/GroupPaperAnswerSheet';
-import { createDeadline, secondsUntil } from '../../components/deadline';
+import { createDeadline, secondsUntil } from '../../components/timing/deadline';
 import { paperSections, saveProgress, SUBMIT_FAILURE, submitAttempt, unansweredOf, unsavedNotice, type PaperEntry } from '../../components/paper/attempt';
 import { type SheetKey } from '../../app/paperQueries';
 import { SCORE_SCREEN } from '../../components/paper/paperStart';

@@ -2,7 +2,7 @@
 // current city, and "添加到行程". A card remembers which kind of resource it is, so a hotel is never
 // added as a point of interest whatever tab shows when the tap arrives.
 import type { ScreenContext } from '../../app/context';
-import { createPagedList, type PageAnswer } from '../../components/pagedList';
+import { createPagedList, type PageAnswer } from '../../components/lists/pagedList';
 import { coverImage } from '../../rules/images';
 import { fullStars } from '../../rules/stars';
 import { lastPageOf, type Id } from '../../services/wire/common';

@@ -4,8 +4,8 @@
 // of its newest search.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createDebouncedSearch } from '../../components/debouncedSearch';
-import { createLatest } from '../../components/latest';
+import { createDebouncedSearch } from '../../components/timing/debouncedSearch';
+import { createLatest } from '../../components/lists/latest';
 import { addDaysDash, dateTimeTextMs, localDateTimeMs } from '../../rules/dates';
 import type { Coach, Flight, TransportLeg, Train } from '../../services/wire/poi';
 import type { RouteFrame } from './frame';

@@ -4,8 +4,8 @@
 // empty one). A tapped course is enrolled by a free order when not yet held, then opened.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createCourseOpener } from '../../components/courseOpening';
-import { createPagedList, withListFields } from '../../components/pagedList';
+import { createCourseOpener } from '../../components/course/courseOpening';
+import { createPagedList, withListFields } from '../../components/lists/pagedList';
 import { staticImage } from '../../rules/images';
 import type { CourseRecord, CourseSubject } from '../../services/wire/course';
 import type { SiteConfig } from '../../services/wire/user';

@@ -4,7 +4,7 @@
 // practises the entries shown, and an entry answered right twice in a row leaves the book.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
+import { createPagedList } from '../../components/lists/pagedList';
 import { toNumber, type Id } from '../../services/wire/common';
 import type { ErrorRecord, QuestionType } from '../../services/wire/exam';
 

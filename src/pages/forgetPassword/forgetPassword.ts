@@ -2,7 +2,7 @@
 // password with the proof token the service handed out.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createCodeRequest } from '../../components/codeRequest';
+import { createCodeRequest } from '../../components/auth/codeRequest';
 import { emailRequestWarning, smsRequestWarning } from '../../rules/patterns';
 
 export type RecoveryMethod = 'emile' | 'phone';

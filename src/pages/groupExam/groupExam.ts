@@ -7,7 +7,7 @@ import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
 
 type Path = '/pages/examination/GroupPaperExercises/groupExam/groupExam';
-import { createDeadline, secondsUntil } from '../../components/deadline';
+import { createDeadline, secondsUntil } from '../../components/timing/deadline';
 import {
   applyAnswer,
   firstUnanswered,

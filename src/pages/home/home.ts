@@ -2,8 +2,8 @@
 // work, and the user menu with password change and sign-out.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPasswordChange } from '../../components/passwordChange';
-import { createSignOutConfirm } from '../../components/signOutConfirm';
+import { createPasswordChange } from '../../components/account/passwordChange';
+import { createSignOutConfirm } from '../../components/account/signOutConfirm';
 import { staticImage } from '../../rules/images';
 import defaultAvatar from '../../assets/avatar-default.svg';
 import type { Result } from '../../services/call';

@@ -2,7 +2,7 @@
 // last = return city), each with its distance from the one picked before it.
 import { computed, reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList, withListFields } from '../../components/pagedList';
+import { createPagedList, withListFields } from '../../components/lists/pagedList';
 import { distanceBetween } from '../../rules/distance';
 import type { CityInfoEntry, PickedCity } from '../../state/draft';
 import { lastPageOf } from '../../services/wire/common';

@@ -1,7 +1,7 @@
 // The hub's city-card tab: cards searched by name, or listed by area through the area pop-up.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
+import { createPagedList } from '../../components/lists/pagedList';
 import { toNumber } from '../../services/wire/common';
 import type { Area, CityCard } from '../../services/wire/resource';
 import { areaChoice } from './areaChoice';

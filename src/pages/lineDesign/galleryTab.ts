@@ -2,7 +2,7 @@
 // one's own, and the gallery of published routes filtered by destination.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
+import { createPagedList } from '../../components/lists/pagedList';
 import { coverImage, staticImage } from '../../rules/images';
 import { lastPageOf, toNumber } from '../../services/wire/common';
 import type { City, RouteListEntry } from '../../services/wire/route';

@@ -2,7 +2,7 @@
 // add-resources screen) filters as the area in force, its chip named by the preset name.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
+import { createPagedList } from '../../components/lists/pagedList';
 import { dateDashShort } from '../../rules/dates';
 import { toNumber } from '../../services/wire/common';
 import type { Area, Strategy } from '../../services/wire/resource';

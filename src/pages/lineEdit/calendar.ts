@@ -4,7 +4,7 @@
 // the tab never shows an older route than the one loaded last. Hotels and transport legs are numbered
 // across the whole route, not per day.
 import type { ScreenContext } from '../../app/context';
-import { createLatest } from '../../components/latest';
+import { createLatest } from '../../components/lists/latest';
 import { isCode } from '../../services/wire/common';
 import { ITEM_TYPE, type RouteDay } from '../../services/wire/route';
 import { NAV, type CalendarEntry, type EditorState } from './state';

@@ -2,7 +2,7 @@
 // rows. Its list is its own: it holds the items of the day it names (`payDayId`) and no other, so a
 // deletion here never writes another day's items.
 import type { ScreenContext } from '../../app/context';
-import { createLatest } from '../../components/latest';
+import { createLatest } from '../../components/lists/latest';
 import { COST_NAME_MAX, COUNT_MAX, COUNT_MIN, charCount, isAmount } from '../../rules/routeFields';
 import type { Id } from '../../services/wire/common';
 import type { JourneyItem } from '../../services/wire/route';

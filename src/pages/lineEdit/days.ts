@@ -2,8 +2,8 @@
 // its cities; moving days by arrows or by dragging; a new day; a city added to the active day through
 // the city search pop-up.
 import type { ScreenContext } from '../../app/context';
-import { createCitySearch } from '../../components/citySearch';
-import { createLatest } from '../../components/latest';
+import { createCitySearch } from '../../components/city/citySearch';
+import { createLatest } from '../../components/lists/latest';
 import type { City } from '../../services/wire/route';
 import type { CalendarPart } from './calendar';
 import type { JourneyPart } from './journey';

@@ -8,7 +8,7 @@
 // it shows at once from what was read, and its fresh list follows, replacing it where it differs.
 // Until that fresh list has come no change is sent from the list shown.
 import type { ScreenContext } from '../../app/context';
-import { createLatest } from '../../components/latest';
+import { createLatest } from '../../components/lists/latest';
 import { located, type MapMarker } from '../../components/map/view';
 import { calculateDistance } from '../../rules/distance';
 import { isCode, type Id } from '../../services/wire/common';

@@ -5,7 +5,7 @@
 // together: loading, the drawer's tabs, and the controls that leave the day panel.
 import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
-import { createRouteExport } from '../../components/routeExport';
+import { createRouteExport } from '../../components/route/routeExport';
 import { calendarPart } from './calendar';
 import { costsPart, countColumns } from './costs';
 import { daysPart } from './days';

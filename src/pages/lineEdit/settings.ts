@@ -2,7 +2,7 @@
 // form ("设置": title, departure date, quotation, tags, cover picture) and the plan statement
 // ("方案说明"). Forms hold unsaved edits only while their tab is open; every load puts the stored values back.
 import type { ScreenContext } from '../../app/context';
-import { createLatest } from '../../components/latest';
+import { createLatest } from '../../components/lists/latest';
 import { localDateTimeMs, savedDateText, utcMidnightSeconds } from '../../rules/dates';
 import { staticImage } from '../../rules/images';
 import { INSTRUCTION_MAX, TITLE_MAX, charCount, isAmount } from '../../rules/routeFields';

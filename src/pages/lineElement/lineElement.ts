@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import type { AttrGroup } from '../../services/wire/route';
-import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/optionGroups';
+import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/route/optionGroups';
 import { goBack } from '../../app/header';
 
 export function createLineElement(ctx: ScreenContext) {

@@ -3,8 +3,8 @@
 // every show, so coming back from the editor never shows the route as it was.
 import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
-import { createLatest } from '../../components/latest';
-import { createRouteExport } from '../../components/routeExport';
+import { createLatest } from '../../components/lists/latest';
+import { createRouteExport } from '../../components/route/routeExport';
 import { coverImage } from '../../rules/images';
 import { dateSlash } from '../../rules/dates';
 import { isCode } from '../../services/wire/common';

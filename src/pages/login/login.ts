@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import type { Result } from '../../services/call';
 import type { UserInfo } from '../../services/wire/user';
-import { createCodeRequest } from '../../components/codeRequest';
+import { createCodeRequest } from '../../components/auth/codeRequest';
 import { loadAgreement, type AgreementKind } from '../../components/agreements';
 import { isMobile, smsRequestWarning } from '../../rules/patterns';
 

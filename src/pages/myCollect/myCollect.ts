@@ -4,9 +4,9 @@
 // screen again; an answer for a tab left since is dropped. The search filters the shown list by name.
 import { computed, reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createCourseOpener } from '../../components/courseOpening';
-import { createLatest } from '../../components/latest';
-import type { ListStatus } from '../../components/pagedList';
+import { createCourseOpener } from '../../components/course/courseOpening';
+import { createLatest } from '../../components/lists/latest';
+import type { ListStatus } from '../../components/lists/pagedList';
 import { byCourseName } from '../../rules/studyFigures';
 import { staticImage } from '../../rules/images';
 import { toNumber, type Id } from '../../services/wire/common';

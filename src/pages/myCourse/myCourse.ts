@@ -2,9 +2,9 @@
 // student types. Every showing loads the tab on screen again; an answer for a tab left since is dropped.
 import { computed, reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createCourseOpener } from '../../components/courseOpening';
-import { createLatest } from '../../components/latest';
-import type { ListStatus } from '../../components/pagedList';
+import { createCourseOpener } from '../../components/course/courseOpening';
+import { createLatest } from '../../components/lists/latest';
+import type { ListStatus } from '../../components/lists/pagedList';
 import { byCourseName } from '../../rules/studyFigures';
 import { staticImage } from '../../rules/images';
 import { NOTIFY_IN_PROGRESS, type CourseHolding } from '../../services/wire/study';

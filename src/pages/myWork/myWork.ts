@@ -3,8 +3,8 @@
 // The list starts again from its first page every time the screen shows.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList, withListFields } from '../../components/pagedList';
-import { createRouteExport } from '../../components/routeExport';
+import { createPagedList, withListFields } from '../../components/lists/pagedList';
+import { createRouteExport } from '../../components/route/routeExport';
 import { dateDashShort } from '../../rules/dates';
 import { coverImage } from '../../rules/images';
 import { lastPageOf } from '../../services/wire/common';

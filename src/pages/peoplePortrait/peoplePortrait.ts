@@ -3,8 +3,8 @@
 import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
 import { staticImage } from '../../rules/images';
-import { createCitySearch } from '../../components/citySearch';
-import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/optionGroups';
+import { createCitySearch } from '../../components/city/citySearch';
+import { choose, firstOptions, isChosen as chosenIn, type Selection } from '../../components/route/optionGroups';
 import type { AttrGroup, City } from '../../services/wire/route';
 import { AGES, DEGREES, INCOMES, OCCUPATIONS, type PersonaOption } from '../../rules/persona';
 

@@ -2,7 +2,7 @@
 // task's route design (persona screen) or opens the route already made for it (preview).
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList, withListFields } from '../../components/pagedList';
+import { createPagedList, withListFields } from '../../components/lists/pagedList';
 import { toNumber } from '../../services/wire/common';
 import { dayPart } from '../../rules/dates';
 import type { TaskRecord, TaskStateFilter, TaskTypeFilter } from '../../services/wire/task';

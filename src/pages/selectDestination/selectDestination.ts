@@ -2,7 +2,7 @@
 // and return city; each can be changed by a city search. "下一步" hands the itinerary to the draft.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createCitySearch } from '../../components/citySearch';
+import { createCitySearch } from '../../components/city/citySearch';
 import { distanceBetween } from '../../rules/distance';
 import type { CityInfoEntry, PickedCity } from '../../state/draft';
 import type { City } from '../../services/wire/route';

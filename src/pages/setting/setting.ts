@@ -4,9 +4,9 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { createAgreementPopup, type AgreementKind } from '../../components/agreements';
-import { createCodeRequest } from '../../components/codeRequest';
-import { createPasswordChange } from '../../components/passwordChange';
-import { createSignOutConfirm } from '../../components/signOutConfirm';
+import { createCodeRequest } from '../../components/auth/codeRequest';
+import { createPasswordChange } from '../../components/account/passwordChange';
+import { createSignOutConfirm } from '../../components/account/signOutConfirm';
 import { staticImage } from '../../rules/images';
 import type { ImgCodeType, UserInfo } from '../../services/wire/user';
 

@@ -3,8 +3,8 @@
 // gets no answer ends the run, a refused one leaves its figure as it was.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createCourseOpener } from '../../components/courseOpening';
-import { createPaperEntry } from '../../components/paperEntry';
+import { createCourseOpener } from '../../components/course/courseOpening';
+import { createPaperEntry } from '../../components/paper/paperEntry';
 import { oneDecimal } from '../../rules/studyFigures';
 import { staticImage } from '../../rules/images';
 import type { Result } from '../../services/call';

@@ -3,8 +3,8 @@
 // new state; an answer for a tab left since is dropped.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { createPagedList } from '../../components/pagedList';
-import { createPaperEntry } from '../../components/paperEntry';
+import { createPagedList } from '../../components/lists/pagedList';
+import { createPaperEntry } from '../../components/paper/paperEntry';
 import { toNumber } from '../../services/wire/common';
 import type { PaperRecord } from '../../services/wire/paper';
 

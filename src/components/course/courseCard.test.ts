@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CourseRecord } from '../services/wire/course';
+import type { CourseRecord } from '../../services/wire/course';
 import { teacherLine } from './courseCard';
 
 const course = (teacherList: CourseRecord['teacherList']): CourseRecord => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { createTestContext } from '../app/testing';
+import { createTestContext } from '../../app/testing';
 import { createPagedList, withListFields, type PageAnswer, type PagedListOptions } from './pagedList';
 
 /** A fetch whose answers the test hands out one by one, in any order. */

@@ -1,7 +1,7 @@
 // The password pop-up of the home dashboard and the settings: three inputs sent as typed (the service
 // judges empty or differing ones); on success a toast and the pop-up closes emptied, else it stays open.
 import { reactive } from 'vue';
-import type { ScreenContext } from '../app/context';
+import type { ScreenContext } from '../../app/context';
 
 export const PASSWORD_CHANGED = '修改密码成功!';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext } from '../app/testing';
+import { createTestContext } from '../../app/testing';
 import { createCodeCountdown, FALLBACK_SECONDS } from './codeCountdown';
 
 function setup() {

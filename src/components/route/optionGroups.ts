@@ -1,5 +1,5 @@
 // Option groups: a list of groups, each with its options, and one chosen option per group.
-import type { AttrGroup } from '../services/wire/route';
+import type { AttrGroup } from '../../services/wire/route';
 
 /** group id -> chosen option id */
 export type Selection = Record<string, string | number>;

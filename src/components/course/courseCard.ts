@@ -1,6 +1,6 @@
 // What a course card shows beside the course's own fields (course centre; the student's courses and
 // collection show the same cards).
-import type { CourseRecord } from '../services/wire/course';
+import type { CourseRecord } from '../../services/wire/course';
 
 export const ACADEMY = 'Orvik学院';
 

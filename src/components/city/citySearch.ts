@@ -1,10 +1,10 @@
 // A type-ahead city search: each keystroke restarts the screen's one debounce, the search asks the
 // route service's city list for every match, and only the newest search's answer is shown.
 import { shallowReactive } from 'vue';
-import type { ScreenContext } from '../app/context';
-import type { City, CityField } from '../services/wire/route';
-import { createDebouncedSearch, type DebouncedSearch } from './debouncedSearch';
-import { createLatest } from './latest';
+import type { ScreenContext } from '../../app/context';
+import type { City, CityField } from '../../services/wire/route';
+import { createDebouncedSearch, type DebouncedSearch } from '../timing/debouncedSearch';
+import { createLatest } from '../lists/latest';
 
 /** Every city matching the text, in one page. */
 export const CITY_SEARCH_LIMIT = 10000;

@@ -1,8 +1,8 @@
 // Signing out after a confirmation (home dashboard, personal centre, settings): the sign-out of the
 // session store once "确认" is tapped; an answer without success leaves everything as it was.
 import { reactive } from 'vue';
-import type { ScreenContext } from '../app/context';
-import { signOut } from '../app/session';
+import type { ScreenContext } from '../../app/context';
+import { signOut } from '../../app/session';
 
 export const SIGN_OUT_QUESTION = '是否退出当前登录账号';
 

@@ -4,9 +4,9 @@
 // wait is over (the old image code was used up); the settings pop-ups choose otherwise through the
 // options. One request is on its way at a time: a second tap while it is sent sends nothing.
 import { reactive } from 'vue';
-import type { ScreenContext } from '../app/context';
-import type { Result } from '../services/call';
-import type { ImgCodeType } from '../services/wire/user';
+import type { ScreenContext } from '../../app/context';
+import type { Result } from '../../services/call';
+import type { ImgCodeType } from '../../services/wire/user';
 import { CODE_IDLE_LABEL, createCodeCountdown, secondsLabel } from './codeCountdown';
 
 export const WAITING_WARNING = '验证码已发送,请稍后再试!';

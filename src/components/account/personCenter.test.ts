@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage } from '../app/testing';
-import { userCalls } from '../services/wire/user';
+import { createTestContext, settle, signedInStorage } from '../../app/testing';
+import { userCalls } from '../../services/wire/user';
 import { createPersonCenter, itemArr, shortcuts } from './personCenter';
 
 function open() {

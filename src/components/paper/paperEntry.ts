@@ -2,11 +2,11 @@
 // finished attempt or an ended exam opens its score screen; a practice paper starts (with its free
 // order), or continues the attempt in progress; an online exam starts only while its window is open.
 // One start at a time (the paper screens' own start): a second tap opens nothing more.
-import type { ScreenContext } from '../app/context';
-import { dateTimeTextMs } from '../rules/dates';
-import { toNumber } from '../services/wire/common';
-import type { PaperRecord } from '../services/wire/paper';
-import { createPaperStart, SCORE_SCREEN } from './paper/paperStart';
+import type { ScreenContext } from '../../app/context';
+import { dateTimeTextMs } from '../../rules/dates';
+import { toNumber } from '../../services/wire/common';
+import type { PaperRecord } from '../../services/wire/paper';
+import { createPaperStart, SCORE_SCREEN } from './paperStart';
 
 export type PaperStep = 'score' | 'start' | 'continue' | 'notBegun' | 'ended';
 

@@ -4,8 +4,8 @@ import { defineComponent, h, withModifiers } from 'vue';
 import { mount } from '@vue/test-utils';
 import { Button, Empty, Icon, Loading } from 'vant';
 import FooterActions from './FooterActions.vue';
-import CitySearch from './CitySearch.vue';
-import ListStatus from './ListStatus.vue';
+import CitySearch from '../city/CitySearch.vue';
+import ListStatus from '../lists/ListStatus.vue';
 
 const vant = { global: { components: { 'van-button': Button, 'van-icon': Icon, 'van-empty': Empty, 'van-loading': Loading } } };
 

@@ -8,7 +8,7 @@
 // a pause of its own (`refresh`, `refreshDelayMs`). The pauses run on the screen's timers, so they end
 // with the screen.
 import { shallowReactive } from 'vue';
-import type { ScreenTimers } from '../app/context';
+import type { ScreenTimers } from '../../app/context';
 
 export interface PageAnswer<T> {
   items: T[];

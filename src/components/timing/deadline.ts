@@ -4,7 +4,7 @@
 // reads the clock again at once. The exam clocks and the verification-code waits are built on it.
 // A count-down that asks for it also reads the clock when the page comes back to sight (a phone waking
 // up), since a screen's onShow does not run then.
-import type { ScreenTimers } from '../app/context';
+import type { ScreenTimers } from '../../app/context';
 
 export interface TimeLeft {
   /** whole seconds left, 0 at the end */

@@ -1,13 +1,13 @@
 // Icons of journey items: by item type, and by transport code for intercity legs. A long list draws
 // them by kind from its stylesheet (`itemIconKind`), so a row sets a class rather than a picture.
-import { isCode } from '../services/wire/common';
-import { ITEM_TYPE, TRANSPORT } from '../services/wire/route';
-import poiIcon from '../assets/items/poi.svg';
-import hotelIcon from '../assets/items/hotel.svg';
-import flightIcon from '../assets/items/flight.svg';
-import trainIcon from '../assets/items/train.svg';
-import coachIcon from '../assets/items/coach.svg';
-import costIcon from '../assets/items/cost.svg';
+import { isCode } from '../../services/wire/common';
+import { ITEM_TYPE, TRANSPORT } from '../../services/wire/route';
+import poiIcon from '../../assets/items/poi.svg';
+import hotelIcon from '../../assets/items/hotel.svg';
+import flightIcon from '../../assets/items/flight.svg';
+import trainIcon from '../../assets/items/train.svg';
+import coachIcon from '../../assets/items/coach.svg';
+import costIcon from '../../assets/items/cost.svg';
 
 export type ItemIconKind = 'poi' | 'hotel' | 'flight' | 'train' | 'coach' | 'cost';
 

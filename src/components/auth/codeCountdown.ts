@@ -1,8 +1,8 @@
 // Headless count-down of a verification-code control (sign-in, password recovery, settings): a wait
 // to a deadline (deadline.ts), so a late or skipped tick (a sleeping phone) never stretches it; each
 // screen maps the ticks onto its own flag and label fields.
-import type { ScreenTimers } from '../app/context';
-import { createDeadline } from './deadline';
+import type { ScreenTimers } from '../../app/context';
+import { createDeadline } from '../timing/deadline';
 
 export const CODE_IDLE_LABEL = '获取验证码';
 /** Used when the service names no usable wait; keeps the control from being stuck. */

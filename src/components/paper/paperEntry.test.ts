@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage } from '../app/testing';
-import type { PaperRecord } from '../services/wire/paper';
+import { createTestContext, settle, signedInStorage } from '../../app/testing';
+import type { PaperRecord } from '../../services/wire/paper';
 import { createPaperEntry, paperStep } from './paperEntry';
 
 const NOW = new Date(2026, 11, 31, 10, 0, 0).getTime();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext } from '../app/testing';
+import { createTestContext } from '../../app/testing';
 import { createDeadline, minutesSeconds, timeLeft, type DeadlineOptions } from './deadline';
 
 beforeEach(() => void vi.useFakeTimers({ now: new Date('2026-03-02T08:00:00+08:00') }));

@@ -3,8 +3,8 @@
 // failure stops nothing), then the details screen. One opening at a time: a second tap while one runs
 // opens nothing more (one details screen, one free order).
 import { ref } from 'vue';
-import type { ScreenContext } from '../app/context';
-import type { Id } from '../services/wire/common';
+import type { ScreenContext } from '../../app/context';
+import type { Id } from '../../services/wire/common';
 
 export function createCourseOpener(ctx: ScreenContext) {
   /** the course being opened, or null */

@@ -1,6 +1,6 @@
 // Downloading a route's export document, on this page. The file is fetched without the session
 // header, so the address carries a short-lived ticket that the route service issues to the route's owner.
-import type { ScreenContext } from '../app/context';
+import type { ScreenContext } from '../../app/context';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestContext, settle } from '../app/testing';
+import { createTestContext, settle } from '../../app/testing';
 import { createRouteExport, exportFileName } from './routeExport';
 
 const TICKET = '/api/route/export_ticket';

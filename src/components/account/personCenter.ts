@@ -1,11 +1,11 @@
 // The personal-centre panel, shown by the user page (above the tab bar) and on its own: who is signed
 // in, shortcuts to courses, collection and works, the study and account rows, and signing out.
 import { reactive } from 'vue';
-import type { ScreenContext } from '../app/context';
-import type { RoutePath } from '../app/routes';
-import defaultAvatar from '../assets/avatar-default.svg';
-import { staticImage } from '../rules/images';
-import type { SiteConfig, UserInfo } from '../services/wire/user';
+import type { ScreenContext } from '../../app/context';
+import type { RoutePath } from '../../app/routes';
+import defaultAvatar from '../../assets/avatar-default.svg';
+import { staticImage } from '../../rules/images';
+import type { SiteConfig, UserInfo } from '../../services/wire/user';
 import { createSignOutConfirm } from './signOutConfirm';
 
 export interface PanelLink {

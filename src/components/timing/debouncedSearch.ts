@@ -1,7 +1,7 @@
 // One type-ahead debounce per screen: each change restarts a single 300 ms timer on the screen's
 // timers, so only the last keystroke's search is sent. Several inputs of a screen may share it;
 // typing in one then cancels a search pending for another.
-import type { ScreenTimers } from '../app/context';
+import type { ScreenTimers } from '../../app/context';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
