@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openSignedIn, startFreshPlatform, type App, type FreshPlatform } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-import { backKey, exactly, onTop, stackPaths, toastShown } from './steps/screens.ts';
+import { backKey, exactly, onTop, stackPaths, toastShown, type RoutePath } from './steps/screens.ts';
 import { demoStudents } from '../server/seed/people.ts';
 import { hostileStem } from '../server/seed/questions.ts';
 import { examCalls, type QuestionRecord } from '../src/services/wire/exam.ts';
@@ -17,8 +17,9 @@ const routes = {
   sheet: '/pages/examination/practice/answerSheet/answerSheet',
   complete: '/pages/examination/complete/complete',
   review: '/pages/examination/checkErrors/checkErrors',
+  wrongQuestion: '/pages/examination/checkErrors/wrongQuestion/wrongQuestion',
   book: '/pages/user/errorBook',
-} as const;
+} as const satisfies Record<string, RoutePath>;
 
 const student = demoStudents[1];
 let platform: FreshPlatform;
@@ -171,6 +172,19 @@ describe('random practice', () => {
       await app.advance(2100);
     }
     expect(errorRows().map((r) => String(r.question_id))).toEqual([...wrong].sort());
+  });
+
+  it('reviews a question from its circle, with the right answer, the student’s own and the analysis', async () => {
+    const review = await onTop(app.page, routes.review);
+    await review.locator('.answer-grid__circle--wrong').first().click();
+    const one = await onTop(app.page, routes.wrongQuestion);
+    const shown = one.locator('.q-view:visible');
+    expect(await shown.innerText()).toMatch(/答案: [A-F]+/);
+    expect(await shown.innerText()).toMatch(/我的答案: ([A-F]+|未作答)/);
+    expect(await shown.innerText()).toContain('解析:');
+    expect(await shown.locator('.q-option--right').count()).toBeGreaterThan(0);
+    await backKey(app);
+    await onTop(app.page, routes.review);
   });
 
   it('finds them in the error book, deletes one, and shows a hostile stem without running it', async () => {
