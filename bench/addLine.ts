@@ -130,7 +130,7 @@ async function firstPage(page: Page, chip: string): Promise<number> {
 }
 
 /** A 600x400 PNG of a plain gradient: a stand-in for the photos a real platform serves. */
-function photoPng(): Buffer {
+export function photoPng(): Buffer {
   const [w, h] = [600, 400];
   const raw = Buffer.alloc((w * 3 + 1) * h);
   for (let y = 0; y < h; y++) {

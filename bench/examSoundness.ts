@@ -12,7 +12,7 @@ import { startPlatform } from '../server/platform.ts';
 import { demoPassword, demoStudents } from '../server/seed/people.ts';
 import { createAppServices, type AppServices } from '../src/app/services.ts';
 import { readSettings } from '../src/app/settings.ts';
-import { runAttemptClock, secondsLeft } from '../src/components/paper/attemptClock.ts';
+import { createDeadline, secondsUntil } from '../src/components/deadline.ts';
 import type { HttpRequest, HttpResult, Platform } from '../src/platform/types.ts';
 import { MemoryStorage, RecordingEvents } from '../src/platform/testing.ts';
 import { isRight } from '../server/front/examStore.ts';
@@ -198,19 +198,30 @@ export async function measureExamSoundness(): Promise<ExamSoundness> {
   // the clock: 30 minutes, 60 ticks awake, then ten minutes asleep (no timer runs), then one tick
   let now = 1_000_000;
   const deadline = now + 30 * 60_000;
-  const ticks: (() => void)[] = [];
+  // the screen's timers: the one pending tick runs when the test says so
+  let pending: (() => void) | undefined;
+  const timers = {
+    setTimeout: (fn: () => void) => ((pending = fn), 1),
+    setInterval: () => 0,
+    clear: () => (pending = undefined),
+  };
+  const tick = () => {
+    const fn = pending;
+    pending = undefined;
+    fn?.();
+  };
   let shown = -1;
   let counted = 30 * 60;
-  runAttemptClock({ setInterval: (fn) => ticks.push(fn), clear: () => undefined }, deadline, { tick: (left) => (shown = left), warning: () => undefined, zero: () => undefined }, () => now);
+  createDeadline(timers, { change: (left) => (shown = left.total) }, { now: () => now }).start(deadline);
   for (let i = 0; i < 60; i++) {
     now += 1000;
-    ticks.forEach((t) => t());
+    tick();
     counted -= 1;
   }
   now += 10 * 60_000;
-  ticks.forEach((t) => t());
+  tick();
   counted -= 1;
-  figures.clockErrorS = Math.abs(shown - secondsLeft(deadline, now));
-  figures.tickClockErrorS = Math.abs(counted - secondsLeft(deadline, now));
+  figures.clockErrorS = Math.abs(shown - secondsUntil(deadline, now));
+  figures.tickClockErrorS = Math.abs(counted - secondsUntil(deadline, now));
   return figures;
 }

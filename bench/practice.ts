@@ -12,12 +12,12 @@ import type { ServedApp } from './servedApp.ts';
 
 const COUNT = 200;
 const SWIPES = 20;
-const SHEET_RUNS = 5;
+const SHEET_RUNS = 9;
 const PRACTICE_ROUTE = '/pages/examination/practice/practice';
 const SHEET_ROUTE = '/pages/examination/practice/answerSheet/answerSheet';
 
-// In the page: the moment the page gets the touch's end or the tap (its first listener runs), and the first
-// frame painted after the watched change.
+// In the page: the moment the touch's end or the tap happened (the event's own time stamp, so that any wait
+// before the page could run its first listener counts too), and the first frame painted after the watched change.
 const probe = `(() => {
   const bench = { from: null, paintedAt: null };
   window.__practiceBench = bench;
@@ -26,7 +26,7 @@ const probe = `(() => {
     ch.port1.onmessage = () => done(performance.now());
     ch.port2.postMessage(0);
   });
-  for (const type of ['touchend', 'click']) document.addEventListener(type, () => { if (bench.from === null) bench.from = performance.now(); }, true);
+  for (const type of ['touchend', 'click']) document.addEventListener(type, (e) => { if (bench.from === null) bench.from = e.timeStamp; }, true);
   bench.watch = (test) => {
     bench.from = null;
     bench.paintedAt = null;

@@ -167,6 +167,18 @@ const sections: { name: string; needsBrowser?: boolean; run: () => Promise<void>
       for (const line of await measureAddLine(await servedApp())) console.log(`add-resources: ${line}`);
     },
   },
+  {
+    name: 'course screens',
+    needsBrowser: true,
+    async run() {
+      const app = await servedApp();
+      const { measureFirstLoad } = await import('./firstLoad.ts');
+      const f = await measureFirstLoad(app);
+      console.log(`course screens: first load before sign-in, with the course and personal-centre screens built: JS ${kb(f.jsBytes)} gzipped (target <= 75 KB)`);
+      const { measureCourses } = await import('./courses.ts');
+      for (const line of await measureCourses(app)) console.log(`course screens: ${line}`);
+    },
+  },
 ];
 
 const sectionTimeoutMs = 5 * 60_000;

@@ -89,16 +89,22 @@ export async function outbox(kind: OutboxKind, to?: string): Promise<string> {
 // ---------------------------------------------------------------------------------------------------
 // The browser
 
-let browser: Promise<Browser> | undefined;
+// One browser per set of extra flags, shared by the test file.
+const browsers = new Map<string, Promise<Browser>>();
 
-function sharedBrowser(): Promise<Browser> {
-  browser ??= (async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
-    const launched = await chromium.launch({ executablePath, headless: true, args: quietChromiumArgs });
-    cleanups.push(() => launched.close());
-    return launched;
-  })();
+function sharedBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const key = extraArgs.join(' ');
+  let browser = browsers.get(key);
+  if (!browser) {
+    browser = (async () => {
+      const executablePath = findChromium();
+      if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
+      const launched = await chromium.launch({ executablePath, headless: true, args: [...quietChromiumArgs, ...extraArgs] });
+      cleanups.push(() => launched.close());
+      return launched;
+    })();
+    browsers.set(key, browser);
+  }
   return browser;
 }
 
@@ -153,12 +159,14 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** runs on the new context before the app is opened (to hold or change answers with context.route) */
   beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+  /** extra Chromium flags (a browser of its own; `--autoplay-policy=...`, say) */
+  browserArgs?: string[];
 }
 
 /** Opens the built app in a fresh phone-sized context (empty storage unless given). */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
   const appUrl = inject('appUrl');
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (await sharedBrowser(options.browserArgs)).newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,

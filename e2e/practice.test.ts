@@ -222,19 +222,15 @@ describe('random practice', () => {
 });
 
 describe('exam centre', () => {
-  it('says "敬请期待" on an entry whose screen is not built yet, and opens it once it is', async () => {
+  it('opens the paper screens from its entries', async () => {
     await backKey(app);
     const centre = await onTop(app.page, routes.centre);
     expect(await centre.getByText(exactly('题库实时更新，考试、练习一站式解决')).count()).toBe(1);
     for (const name of ['组卷练习', '在线考试']) {
-      const entry = centre.getByRole('button', { name: new RegExp(`^${name}`) });
-      const soon = (await entry.innerText()).includes('敬请期待');
-      const toast = soon ? toastShown(app.page, '敬请期待') : Promise.resolve();
-      await entry.click();
-      await toast;
+      await centre.getByRole('button', { name: new RegExp(`^${name}`) }).click();
       await app.settled();
-      expect(await stackPaths(app.page), name).toHaveLength(soon ? 1 : 2);
-      if (!soon) await backKey(app);
+      expect(await stackPaths(app.page), name).toHaveLength(2);
+      await backKey(app);
     }
   });
 });

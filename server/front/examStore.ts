@@ -146,7 +146,7 @@ export function createExamStore(db: Database.Database) {
     open: db.prepare('SELECT * FROM exam_record WHERE user_id = ? AND paper_id = ? AND finish_state = 0 ORDER BY id DESC LIMIT 1'),
     latest: db.prepare('SELECT * FROM exam_record WHERE user_id = ? AND paper_id = ? ORDER BY finish_state ASC, id DESC LIMIT 1'),
     attempted: db.prepare(
-      `SELECT p.* FROM exam_paper p WHERE p.tenant_id = ? AND EXISTS (SELECT 1 FROM exam_record r WHERE r.paper_id = p.id AND r.user_id = ? AND r.finish_state = ?) ORDER BY p.position, p.id`,
+      `SELECT p.* FROM exam_paper p WHERE p.tenant_id = ? AND p.exam_type = 'timing' AND EXISTS (SELECT 1 FROM exam_record r WHERE r.paper_id = p.id AND r.user_id = ? AND r.finish_state = ?) ORDER BY p.position, p.id`,
     ),
     create: db.prepare('INSERT INTO exam_record (user_id, paper_id, loaded_at, created_at) VALUES (?, ?, ?, ?)'),
     load: db.prepare('UPDATE exam_record SET used_at_load = used_ms, loaded_at = ? WHERE id = ?'),

@@ -62,7 +62,8 @@ export const examsModule: ResourceModule<FrontContext> = {
                 recordId: attempt.id,
                 finishState: attempt.finish_state,
                 examName: paper.exam_name,
-                examTime: paper.exam_minutes * 60,
+                // the attempt's own time so far, in seconds (the paper's allowed minutes are `examTime` above)
+                examTime: Math.round(attempt.used_ms / 1000),
                 questionNum: questionCount,
                 userScore: attempt.user_score ?? 0,
               },

@@ -7,11 +7,13 @@ import { defineService } from '../core/service';
 import { authorizationToken } from '../core/sessions';
 import { accountModule } from './account';
 import { bigDataModule } from './bigdata';
+import { coursesModule } from './courses';
 import { frontContext } from './context';
 import { registerDev } from './dev';
 import { genericError, notLogin } from './envelope';
 import { Refusal } from './fields';
 import { installFrontGuard } from './guard';
+import { holdingsModule } from './holdings';
 import { installRequestLimits } from './limits';
 import { messagesModule } from './messages';
 import { examsModule } from './exams';
@@ -20,6 +22,7 @@ import { peopleModule } from './people';
 import { questionBankModule } from './questionBank';
 import { questionRecordsModule } from './questionRecords';
 import { siteModule } from './site';
+import { studyModule } from './study';
 import { uploadsModule } from './uploads';
 
 export const frontService = defineService({
@@ -51,5 +54,19 @@ export const frontService = defineService({
     await installRequestLimits(app, platform.settings.accountLimits);
     installFrontGuard(app, ctx.checker);
   },
-  modules: [siteModule, bigDataModule, accountModule, messagesModule, peopleModule, uploadsModule, questionBankModule, questionRecordsModule, ordersModule, examsModule],
+  modules: [
+    siteModule,
+    bigDataModule,
+    accountModule,
+    messagesModule,
+    peopleModule,
+    uploadsModule,
+    ordersModule,
+    coursesModule,
+    questionBankModule,
+    questionRecordsModule,
+    examsModule,
+    holdingsModule,
+    studyModule,
+  ],
 });

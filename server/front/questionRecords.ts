@@ -12,6 +12,8 @@ import type { FrontContext } from './context';
 import { failCode, frontAnswer } from './envelope';
 import { fieldsOf, refuse } from './fields';
 import { createQuestionStore } from './questionStore';
+import { studyCalls } from '../../src/services/wire/study';
+import type { FastifyRequest } from 'fastify';
 
 const bodyOf = (req: { body?: unknown }): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
@@ -62,13 +64,14 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
       return frontAnswer(examCalls.addErrorAnswerRecord, {});
     });
 
-    serve(app, examCalls.getErrorList, async (req) => {
+    // the error book's page and the collected questions' page: one reader for both kinds of record
+    const recordPage = (kind: 'error' | 'collection') => async (req: FastifyRequest) => {
       const { userId } = callerOf(req);
       const f = fieldsOf(req, ctx);
       const body = bodyOf(req);
       const { size, offset } = pageOf(f.plain('currentPage'), f.plain('pageSize'), { fallback: 10, max: 100 });
-      const where = ["r.user_id = ?", "r.kind = 'error'"];
-      const args: (string | number)[] = [userId];
+      const where = ['r.user_id = ?', 'r.kind = ?'];
+      const args: (string | number)[] = [userId, kind];
       const type = text(body.questionType);
       if (type !== '') {
         if (!isQuestionType(type)) return refuse('题型有误');
@@ -101,7 +104,9 @@ export const questionRecordsModule: ResourceModule<FrontContext> = {
         return question ? [{ recordId: r.id, question, createTime: dateTimeText(toSeconds(r.created_at)), rightStreak: r.right_streak }] : [];
       });
       return frontAnswer(examCalls.getErrorList, { pageInfo: { list, total } });
-    });
+    };
+    serve(app, examCalls.getErrorList, recordPage('error'));
+    serve(app, studyCalls.findCollectList, recordPage('collection'));
 
     // Error-book entries and collected questions alike: the caller's own record, or nothing.
     app.get(`${servedPath(examCalls.deleteErrorList)}:recordId`, async (req) => {

@@ -157,6 +157,12 @@ describe('my works', () => {
     expect(third.data.lastPage).toBe(Math.ceil(all.data.total / 5));
     expect(third.data.list.map((e) => e.id)).toEqual(all.data.list.slice(10, 15).map((e) => e.id));
   });
+
+  it('counts every work in a page of one, as the study centre asks', async () => {
+    const all = await get<ListPage>('/api/my/index', { page: '1', limit: '1000', keyword: '' });
+    const one = await get<ListPage>('/api/my/index', { page: '1', limit: '1', keyword: '' });
+    expect([one.data.list.length, one.data.total]).toEqual([1, all.data.list.length]);
+  });
 });
 
 describe('the gallery and the figures', () => {

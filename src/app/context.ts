@@ -3,6 +3,7 @@
 import type { QueryArgs, QueryOf, RoutePath } from './routes';
 import type { Settings } from './settings';
 import type { Draft } from '../state/draft';
+import type { LessonProgress } from '../state/lessonProgress';
 import type { Api } from '../services';
 import type { AnswerQueue } from '../services/answerQueue';
 import type { Failure } from '../services/call';
@@ -76,6 +77,8 @@ export interface ScreenContext {
   api: Api;
   /** the app's queue of exam answers and its hand-in guard */
   answers: AnswerQueue;
+  /** where the student stopped in each lesson, kept on the device */
+  progress: LessonProgress;
   toast: Toasts;
   timers: ScreenTimers;
   events: ScreenEvents;

@@ -65,9 +65,9 @@ export interface PageStack extends Navigator {
   /**
    * Draws this screen once out of sight and drops it as soon as its view has mounted: its logic is
    * created but gets no lifecycle call, and its timers and listeners end with it. Any navigation
-   * drops a warm-up under way; one at a time.
+   * drops a warm-up under way; one at a time. A screen whose query is required is given a stand-in.
    */
-  warmUp(path: RoutePath): void;
+  warmUp(path: RoutePath, query?: unknown): void;
   readonly session: Session;
   readonly draft: Draft;
   readonly api: Api;
@@ -104,7 +104,7 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     top: () => entries[entries.length - 1],
     currentPath: () => entries[entries.length - 1]?.path,
     depth: () => entries.length,
-    has: (path) => findScreen(path) !== undefined && views[viewFileOf(path)] !== undefined,
+    has: (path) => viewOf(path) !== undefined,
     start(path = entryRoute) {
       endWarmUp();
       while (entries.length > 0) closeEntry(entries[entries.length - 1]);
@@ -130,9 +130,9 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
       entries.push(entry);
       syncBackKey();
     },
-    warmUp(path) {
+    warmUp(path, query) {
       if (warming.value || entries.length === 0) return;
-      const entry = open(path, undefined, true);
+      const entry = open(path, query, true);
       if (entry) warming.value = entry;
     },
     back(n = 1) {
@@ -199,13 +199,18 @@ export function createNavigator(opts: NavigatorOptions): PageStack {
     s.end();
   }
 
+  /** The view of a screen of the registry, or undefined for an unknown route or a screen not built yet. */
+  function viewOf(path: string): ViewFiles[string] | undefined {
+    return findScreen(path) ? views[viewFileOf(path)] : undefined;
+  }
+
   /**
    * A new entry for a route, or undefined for an unknown route, a screen not built yet, or a query its
    * schema refuses (reported: a caller's fault, which the types catch first).
    */
   function open(path: RoutePath, query?: unknown, warmUp = false): StackEntry | undefined {
     const record = findScreen(path);
-    const load = record ? views[viewFileOf(path)] : undefined;
+    const load = viewOf(path);
     if (!record || !load) return undefined;
     const parsed = parseQuery(path, query);
     if (!parsed.ok) {

@@ -42,7 +42,7 @@ describe('prefetching the likely next screen', () => {
     prefetchLikelyScreens(stack, views().files);
     await show('/pages/startUp/startUp');
     await settled();
-    expect(warmUp.mock.calls).toEqual([['/pages/login/login']]);
+    expect(warmUp.mock.calls).toEqual([['/pages/login/login', undefined]]);
   });
 
   it.each([
@@ -104,6 +104,26 @@ describe('prefetching the likely next screen', () => {
         await vi.runAllTimersAsync();
         expect(editor).toHaveBeenCalledTimes(leave ? 0 : 1);
       }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['still shows: fetched and warmed up', false, [['/pages/examination/practice/answerSheet/answerSheet', { key: { list: [], SelectChapters: '', currentTime: 0 } }]]],
+    ['went first: neither', true, []],
+  ])('the practice\'s answer sheet, once the page is idle, when the practice %s', async (_name, leave, warmed) => {
+    vi.useFakeTimers();
+    try {
+      const sheet = vi.fn(() => Promise.resolve({}));
+      const { stack, show, warmUp } = fakeStack('tok-1');
+      prefetchLikelyScreens(stack, { 'answerSheet/AnswerSheet.vue': sheet });
+      await show('/pages/examination/practice/practice');
+      expect(sheet).not.toHaveBeenCalled();
+      if (leave) await show('/pages/examination/examination');
+      await vi.runAllTimersAsync();
+      expect(sheet).toHaveBeenCalledTimes(leave ? 0 : 1);
+      expect(warmUp.mock.calls).toEqual(warmed);
     } finally {
       vi.useRealTimers();
     }

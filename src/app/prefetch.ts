@@ -5,7 +5,8 @@
 // is also drawn once out of sight during the hold (a warm-up): the first layout of its text and the
 // first run of its code cost more than the rest of its opening on a slow phone. The route preview
 // fetches the editor (and the map code it draws with) once the page is idle: a student who opens a
-// route's preview often edits it next, and on a cold cache the editor's code is the longest wait.
+// route's preview often edits it next, and on a cold cache the editor's code is the longest wait. A
+// practice fetches and warms up its answer sheet once idle.
 import { watch } from 'vue';
 import { entryRoute, homeRoute, loginRoute, viewFileOf, type RoutePath } from './routes';
 import type { PageStack, ViewFiles } from './navigator';
@@ -17,6 +18,8 @@ interface Likely {
   when: 'shown' | 'idle' | 'touched';
   /** of those, the ones to warm up once fetched, while this screen still shows */
   warmUp?: RoutePath[];
+  /** the stand-in query of a warm-up, for a screen that cannot open without one */
+  warmUpQuery?: unknown;
 }
 
 const likelyAfter: Partial<Record<RoutePath, Likely>> = {
@@ -24,6 +27,13 @@ const likelyAfter: Partial<Record<RoutePath, Likely>> = {
   // Not at once: the sign-in screen's own first load stays as small as it is.
   [loginRoute]: { next: () => [homeRoute], when: 'touched' },
   '/pages/linePreview/linePreview': { next: () => ['/pages/lineEdit/lineEdit'], when: 'idle' },
+  // "答题卡" is the practice's one way on: its code is fetched and run once while the student reads.
+  '/pages/examination/practice/practice': {
+    next: () => ['/pages/examination/practice/answerSheet/answerSheet'],
+    when: 'idle',
+    warmUp: ['/pages/examination/practice/answerSheet/answerSheet'],
+    warmUpQuery: { key: { list: [], SelectChapters: '', currentTime: 0 } },
+  },
 };
 
 /** Runs `fn` when the page is idle (soon, where the browser cannot tell); the returned function cancels it. */
@@ -52,7 +62,7 @@ export function prefetchLikelyScreens(stack: PageStack, views: ViewFiles, doc: D
       const warm = likely.warmUp?.includes(target) === true;
       load().then(
         () => {
-          if (warm && stack.top()?.path === from) stack.warmUp(target);
+          if (warm && stack.top()?.path === from) stack.warmUp(target, likely.warmUpQuery);
         },
         // A failed fetch costs nothing: the screen loads its view again when it opens.
         () => fetched.delete(file),

@@ -6,9 +6,10 @@
 // by it, the page stack parses the query once when the screen opens, and `onLoad` receives the parsed
 // record. Records travel between screens as records (a paper, an exam, a lesson), never as address text.
 import * as v from 'valibot';
-import { screenId, screenText, tabIndex } from './queries';
-import { errorReviewKey, examKey, reviewKey, scoreKey, sheetKey } from './paperQueries';
+import { screenId, screenRecord, screenText, tabIndex } from './queries';
+import { courseKey } from '../services/wire/course';
 import { answerSheetKey, checkErrorsKey, completeKey, practiceKey, wrongQuestionKey } from './examQueries';
+import { errorReviewKey, examKey, reviewKey, scoreKey, sheetKey } from './paperQueries';
 
 export interface WindowOptions {
   /** index on the tab bar, for the five centres */
@@ -61,7 +62,7 @@ export const screens = [
   s('/pages/examination/examination', { tab: 3 }),
   s('/pages/user/user', { tab: 4 }),
   s('/pages/lineEdit/lineEdit', { noBounce: true, query: { listId: screenId } }),
-  s('/pages/curriculumDetails/curriculumDetails', { nativeTitle: '' }),
+  s('/pages/curriculumDetails/curriculumDetails', { nativeTitle: '', query: { key: screenRecord(courseKey) } }),
   s('/pages/examination/practice/practice', { customHeader: true, query: { key: practiceKey } }),
   s('/pages/examination/practice/answerSheet/answerSheet', { customHeader: true, query: { key: answerSheetKey } }),
   s('/pages/examination/complete/complete', { customHeader: true, query: { key: completeKey } }),

@@ -41,6 +41,7 @@ export function createScreenContext(p: ScreenContextParts): ScreenContext {
     draft: p.services.draft,
     api: p.services.api,
     answers: p.services.answers,
+    progress: p.services.progress,
     toast: createToasts(p.platform),
     timers: p.scope.timers,
     events: p.scope.events,

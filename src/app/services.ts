@@ -2,6 +2,7 @@
 // once over a platform. The page stack and the tests both build theirs here.
 import type { Platform } from '../platform/types';
 import { createDraft, type Draft } from '../state/draft';
+import { createLessonProgress, type LessonProgress } from '../state/lessonProgress';
 import { createApi, type Api } from '../services';
 import { createCallers } from '../services/call';
 import { createClients } from '../services/clients';
@@ -18,6 +19,8 @@ export interface AppServices {
   api: Api;
   /** exam answers not yet taken by the front service, and the hand-in guard */
   answers: AnswerQueue;
+  /** where the student stopped in each lesson, on this device */
+  progress: LessonProgress;
 }
 
 export interface AppServicesOptions {
@@ -57,7 +60,7 @@ export function createAppServices(opts: AppServicesOptions): AppServices {
     onOnline: (fn) => platform.onOnline?.(fn),
   });
   answers.resume();
-  return { session, draft, api, answers };
+  return { session, draft, api, answers, progress: createLessonProgress(platform.storage) };
 }
 
 function clientIdOf(platform: Platform): string {

@@ -53,7 +53,7 @@ const SIGN_OUT_PAUSE_MS = 2000;
  */
 export async function signOut(ctx: ScreenContext, onOk?: () => void): Promise<void> {
   const answer = await ctx.api.user.loginOut();
-  if (!answer.ok) return;
+  if (!answer.ok) return ctx.toast.failed(answer);
   ctx.toast.success(SIGN_OUT_TOAST, SIGN_OUT_PAUSE_MS);
   ctx.session.clear();
   onOk?.();

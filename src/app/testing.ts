@@ -43,6 +43,8 @@ export function queryFor<P extends RoutePath>(path: P, input: QueryInputOf<P>): 
 export class RecordingNavigator implements Navigator {
   readonly calls: NavCall[] = [];
   readonly stack: RoutePath[];
+  /** screens taken as not built yet */
+  readonly unbuilt = new Set<RoutePath>();
   constructor(start: RoutePath[]) {
     this.stack = [...start];
   }
@@ -67,8 +69,6 @@ export class RecordingNavigator implements Navigator {
   depth() {
     return this.stack.length;
   }
-  /** screens a test declares not built yet */
-  readonly unbuilt = new Set<RoutePath>();
   has(path: RoutePath) {
     return !this.unbuilt.has(path);
   }

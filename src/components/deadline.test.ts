@@ -34,6 +34,30 @@ describe('deadline count-down', () => {
     expect(seen).toEqual([3, 2, 1, 0, 'zero']);
   });
 
+  it('an end time that is no number ends at once instead of never', () => {
+    const { d, seen } = setup();
+    d.start(Number.NaN);
+    d.resync();
+    vi.advanceTimersByTime(5_000);
+    expect([seen, d.running()]).toEqual([[0, 'zero'], false]);
+  });
+
+  it('warns once at each mark still ahead at the start, also when a sleep jumps past two at once', () => {
+    const t = createTestContext({ route: '/pages/examination/GroupPaperExercises/groupExam/groupExam' });
+    const warned: number[] = [];
+    const d = createDeadline(t.ctx.timers, { warning: (at) => warned.push(at) }, { warnAt: [300, 60, 30, 10] });
+    d.startIn(200);
+    vi.advanceTimersByTime(1_000);
+    vi.setSystemTime(Date.now() + 150_000);
+    vi.advanceTimersByTime(1_000);
+    expect(warned).toEqual([60]);
+    // shown again after sleeping past two marks: both, once
+    vi.setSystemTime(Date.now() + 40_000);
+    d.resync();
+    vi.advanceTimersByTime(10_000);
+    expect(warned).toEqual([60, 30, 10]);
+  });
+
   it('a phone asleep for a while jumps to the right second on the next tick, never stretching the time', () => {
     const { d, seen } = setup();
     d.startIn(60);

@@ -182,6 +182,19 @@ describe('paged list without an end test, with pauses', () => {
     expect(asked).toEqual([1, 1]);
   });
 
+  it('with an end test kept, pauses before each next page and stops at the last one', async () => {
+    // the service names the end on the second page: one entry, a page of two
+    const { list, asked } = endless({ endless: false, fetch: async (page) => (asked.push(page), { items: [`p${page}`], lastPage: page === 2 ? 2 : page + 1 }) });
+    await list.first();
+    void list.next();
+    expect(list.state.status).toBe('loading');
+    await vi.advanceTimersByTimeAsync(500);
+    expect([asked, list.state.status]).toEqual([[1, 2], 'done']);
+    void list.next();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([asked, list.state.page, list.state.status]).toEqual([[1, 2], 2, 'done']);
+  });
+
   it('closing the screen ends a pause', async () => {
     const { t, list, asked } = endless();
     await list.first();

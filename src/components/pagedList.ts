@@ -27,7 +27,10 @@ export interface PagedListOptions<T> {
   endless?: boolean;
   /** The screen's timers, for the pauses below. */
   timers?: ScreenTimers;
-  /** The next page is asked for this long after reaching the end (the list shows "loading" meanwhile). */
+  /**
+   * The next page is asked for this long after reaching the end (the list shows "loading" meanwhile);
+   * without `endless` the last page still ends the list (the course list stops at a short page).
+   */
   nextDelayMs?: number;
   /** A refresh starts page 1 this long after it is asked for. */
   refreshDelayMs?: number;
@@ -144,7 +147,9 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   async function next(): Promise<void> {
     if (state.status === 'loading' || pause) return;
-    if (options.endless) {
+    if (options.endless || options.nextDelayMs) {
+      // with an end test, the last page shown asks for nothing more
+      if (!options.endless && state.page >= state.lastPage) return;
       const mine = ++generation;
       state.status = 'loading';
       return after(options.nextDelayMs, mine, () => {

@@ -10,6 +10,10 @@ import { createTestContext, settle, signedInStorage } from '../app/testing';
 import { answerWith, randomReply, type Reply } from '../platform/testing';
 import { createAddLine } from './addLine/addLine';
 import { createForgetPassword } from './forgetPassword/forgetPassword';
+import { createCurriculum } from './curriculum/curriculum';
+import { createCurriculumDetails } from './curriculumDetails/curriculumDetails';
+import { createSetting } from './setting/setting';
+import { createUser } from './user/user';
 import { createHome } from './home/home';
 import { createLineEdit } from './lineEdit/lineEdit';
 import { createLineElement } from './lineElement/lineElement';
@@ -177,6 +181,37 @@ const screens: ScreenCase[] = [
         return (s.updatePassword as Prepared)(s);
       },
     },
+  },
+  {
+    name: 'course centre',
+    create: createCurriculum as never,
+    actions: { 'open a course': (s) => (s.toDetails as Op)({ courseId: 101, courseName: '导游业务基础', teacherList: [] }) },
+  },
+  {
+    name: 'course details',
+    create: createCurriculumDetails as never,
+    query: { key: { orderId: '101' } } as never,
+    actions: {
+      collect: (s) => (s.getCollect as Prepared)(s),
+      'play a lesson': (s) => (s.playback as Op)({ catalogId: 5, catalogName: '1.1 导游的概念与分类', courseId: 101, playCode: '' }),
+    },
+  },
+  {
+    name: 'settings',
+    create: createSetting as never,
+    actions: {
+      'request a code': (s) => (Object.assign(s.state.bindForm as object, { mobile: '13800000001', imgCode: 'ab12cd' }), (s.getCode as Prepared)(s)),
+      'change the password': (s) => {
+        Object.assign((s.state as { changePassword: object }).changePassword, { oldPassword: 'old-1', newPassword: 'new-pass-1', resultPassword: 'new-pass-1' });
+        return (s.updatePassword as Prepared)(s);
+      },
+      'sign out': (s) => ((s.leaving as { open: () => void; confirm: Prepared }).open(), (s.leaving as { confirm: Prepared }).confirm(s)),
+    },
+  },
+  {
+    name: 'personal centre',
+    create: createUser as never,
+    actions: { 'sign out': (s) => ((s.leaving as { open: () => void }).open(), (s.leaving as { confirm: Prepared }).confirm(s)) },
   },
   {
     name: 'sign-in',

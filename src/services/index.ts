@@ -8,8 +8,10 @@ import { createTaskApi } from './task';
 import { createPoiApi } from './poi';
 import { createWorksApi } from './works';
 import { createResourceApi } from './resource';
-import { createExamApi } from './exam';
 import { createPaperApi } from './paper';
+import { createCourseApi } from './course';
+import { createStudyApi } from './study';
+import { createExamApi } from './exam';
 
 export function createApi(callers: Callers) {
   return {
@@ -21,8 +23,10 @@ export function createApi(callers: Callers) {
     poi: createPoiApi(callers),
     works: createWorksApi(callers),
     resource: createResourceApi(callers),
-    exam: createExamApi(callers),
     paper: createPaperApi(callers),
+    course: createCourseApi(callers),
+    study: createStudyApi(callers),
+    exam: createExamApi(callers),
     signer: callers.signer,
   };
 }

@@ -6,7 +6,7 @@ import { computed, reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
 
 type Path = '/pages/examination/GroupPaperExercises/GroupPaperAnswerSheet/GroupPaperAnswerSheet';
-import { runAttemptClock, secondsLeft } from '../../components/paper/attemptClock';
+import { createDeadline, secondsUntil } from '../../components/deadline';
 import { paperSections, saveProgress, SUBMIT_FAILURE, submitAttempt, unansweredOf, unsavedNotice, type PaperEntry } from '../../components/paper/attempt';
 import { type SheetKey } from '../../app/paperQueries';
 import { SCORE_SCREEN } from '../../components/paper/paperStart';
@@ -14,7 +14,19 @@ import { IS_REFRESH, type SheetCircle } from '../../components/question/answerSh
 
 export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
   let key: SheetKey | undefined;
-  let clock: { stop(): void } | undefined;
+  const clock = createDeadline(
+    ctx.timers,
+    {
+      change: (left) => {
+        state.examTime = left.total;
+        state.examTimes = (key?.surplus ?? 0) - left.total;
+      },
+      // the exam screen below warns and hands in at zero; should it be gone (this sheet reloaded
+      // alone), this one does, once
+      zero: () => void handIn(),
+    },
+    { resyncWhenVisible: true },
+  );
 
   const state = reactive({
     list: [] as PaperEntry[],
@@ -44,7 +56,7 @@ export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
   const sections = computed(() => paperSections(state.list, state.recordId ? ctx.answers.statusOf(state.recordId) : new Map()));
 
   /** seconds used, from the deadline: what the exam screen below sends too */
-  const usedSeconds = () => (key ? Math.max(0, key.surplus - secondsLeft(key.deadline)) : 0);
+  const usedSeconds = () => (key ? Math.max(0, key.surplus - secondsUntil(key.deadline)) : 0);
 
   function onLoad(query: ScreenQuery<Path>) {
     key = query.key;
@@ -53,23 +65,17 @@ export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
     state.SelectChapters = key.SelectChapters;
     state.deadline = key.deadline;
     state.examTimes = key.examTime;
-    state.examTime = secondsLeft(key.deadline);
-    if (state.finished || key.deadline <= 0) return;
-    const surplus = key.surplus;
-    clock = runAttemptClock(ctx.timers, key.deadline, {
-      tick: (left) => {
-        state.examTime = left;
-        state.examTimes = surplus - left;
-      },
-      // the exam screen below warns
-      warning: () => undefined,
-      // and hands in at zero; should it be gone (this sheet reloaded alone), this one does, once
-      zero: () => void handIn(),
-    });
+    state.examTime = secondsUntil(key.deadline);
+    if (state.finished || !(key.deadline > 0)) return;
+    clock.start(key.deadline);
+  }
+
+  function onShow() {
+    clock.resync();
   }
 
   function onUnload() {
-    clock?.stop();
+    clock.stop();
   }
 
   function check(circle: SheetCircle) {
@@ -109,7 +115,7 @@ export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
     const outcome = await submitAttempt(ctx, key.recordId, usedSeconds);
     state.submitting = false;
     if (outcome === 'submitted') {
-      clock?.stop();
+      clock.stop();
       ctx.nav.push(SCORE_SCREEN, { key: { recordId: key.recordId, back: 3 } });
     } else if (outcome !== 'already') {
       ctx.toast.error(SUBMIT_FAILURE[outcome]);
@@ -126,5 +132,5 @@ export function createGroupPaperAnswerSheet(ctx: ScreenContext) {
     else if (!saved.told) ctx.toast.error('保存失败，请检查网络后重试');
   }
 
-  return { state, sections, onLoad, onUnload, check, goBack, submitExamRecordBtn, confirmSubmit, cancelSubmit };
+  return { state, sections, onLoad, onShow, onUnload, check, goBack, submitExamRecordBtn, confirmSubmit, cancelSubmit };
 }

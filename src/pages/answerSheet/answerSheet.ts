@@ -15,6 +15,8 @@ export function createAnswerSheet(ctx: ScreenContext) {
     /** questions left blank, while the hand-in confirmation is open */
     submitConfirm: 0,
     handedIn: false,
+    /** the circles are read: before that the sheet shows no empty state */
+    loaded: false,
   });
   let timerInterval: number | undefined;
 
@@ -25,6 +27,7 @@ export function createAnswerSheet(ctx: ScreenContext) {
     state.sections = markRaw(
       sheetSections(key.list, (q) => ({ type: q.type, questionId: q.questionId, state: q.isAnswerStatus ? 'answered' : 'plain' })),
     );
+    state.loaded = true;
     startClock(key.currentTime);
   }
 

@@ -96,13 +96,13 @@ describe('exam centre set-up', () => {
     expect(s.state.subject).toEqual([]);
   });
 
-  it('entries to screens not built yet say so instead of opening nothing', () => {
+  it.each([
+    ['testPaper', '/pages/examination/GroupPaperExercises/GroupPaperExercises'],
+    ['onlineExams', '/pages/examination/onlineExams/onlineExams'],
+    ['wrongQuestion', '/pages/user/errorBook'],
+  ] as const)('the entry %s opens %s', (entry, path) => {
     const { t, s } = open();
-    t.nav.unbuilt.add('/pages/examination/onlineExams/onlineExams');
-    s.onlineExams();
-    s.wrongQuestion();
-    expect(t.toastTexts()).toEqual(['敬请期待']);
-    expect(t.nav.calls.map((c) => c.path)).toEqual(['/pages/user/errorBook']);
-    expect([s.entryReady('onlineExams'), s.entryReady('wrongQuestion')]).toEqual([false, true]);
+    s[entry]();
+    expect(t.nav.last()).toMatchObject({ op: 'push', path });
   });
 });

@@ -24,8 +24,6 @@ const ONLINE_EXAMS: RoutePath = '/pages/examination/onlineExams/onlineExams';
 const ERROR_BOOK: RoutePath = '/pages/user/errorBook';
 const PRACTICE: RoutePath = '/pages/examination/practice/practice';
 
-export const SOON = '敬请期待';
-
 const startValues = () => ({
   subjectId: '' as string,
   pointId: '' as string,
@@ -69,18 +67,9 @@ export function createExamination(ctx: ScreenContext) {
     if (answer.ok) state.subject = [answer.data.entityList];
   }
 
-  function openEntry(path: RoutePath) {
-    if (ctx.nav.has(path)) ctx.nav.push(path);
-    else ctx.toast.plain(SOON);
-  }
-
-  /** Whether an entry leads somewhere yet. */
-  const entryReady = (entry: 'testPaper' | 'onlineExams' | 'wrongQuestion') =>
-    ctx.nav.has(entry === 'testPaper' ? PAPERS : entry === 'onlineExams' ? ONLINE_EXAMS : ERROR_BOOK);
-
-  const testPaper = () => openEntry(PAPERS);
-  const onlineExams = () => openEntry(ONLINE_EXAMS);
-  const wrongQuestion = () => openEntry(ERROR_BOOK);
+  const testPaper = () => ctx.nav.push(PAPERS);
+  const onlineExams = () => ctx.nav.push(ONLINE_EXAMS);
+  const wrongQuestion = () => ctx.nav.push(ERROR_BOOK);
 
   function openSubjects() {
     state.shows = true;
@@ -148,7 +137,6 @@ export function createExamination(ctx: ScreenContext) {
     testPaper,
     onlineExams,
     wrongQuestion,
-    entryReady,
     openSubjects,
     openChapters,
     SelectSubject,

@@ -79,15 +79,28 @@ describe('the exam screen', () => {
   });
 
   it('counts down from the time left and shows the right time after the phone slept ten minutes', async () => {
-    const { s } = await open({ loaded: paper({ examTime: 1800, useTime: 300 }) });
+    const { t, s } = await open({ loaded: paper({ examTime: 1800, useTime: 300 }) });
     expect(s.state.secondsLeft).toBe(1500);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(s.state.secondsLeft).toBe(1490);
-    // asleep: no timer ran, the wall clock moved on
+    // asleep: no timer ran, the wall clock moved on; shown again, the screen reads the clock at once
     vi.setSystemTime(Date.now() + 10 * 60_000);
-    await vi.advanceTimersByTimeAsync(250);
+    s.onShow();
     expect(s.state.secondsLeft).toBe(890);
     expect(s.state.examTimes).toBe(910);
+    // asleep again, past the 5-minute mark: the next tick, within a second, has the right time and warns once
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.state.secondsLeft).toBe(289);
+    await vi.advanceTimersByTimeAsync(240_000);
+    expect(s.state.secondsLeft).toBe(49);
+    expect(t.toastTexts()).toEqual(['距离交卷还有5分钟', '距离交卷还有1分钟']);
+  });
+
+  it('warns only of the marks still ahead when the paper opens', async () => {
+    const { t } = await open({ loaded: paper({ examTime: 600, useTime: 400 }) });
+    await vi.advanceTimersByTimeAsync(150_000);
+    expect(t.toastTexts()).toEqual(['距离交卷还有1分钟']);
   });
 
   it('hands the paper in once at zero, with the whole time, locks answering and opens the score screen', async () => {

@@ -7,7 +7,7 @@ import { reactive } from 'vue';
 import type { ScreenContext, ScreenQuery } from '../../app/context';
 
 type Path = '/pages/examination/GroupPaperExercises/groupExam/groupExam';
-import { runAttemptClock, secondsLeft } from '../../components/paper/attemptClock';
+import { createDeadline, secondsUntil } from '../../components/deadline';
 import {
   applyAnswer,
   firstUnanswered,
@@ -29,9 +29,21 @@ export type LoadState = 'loading' | 'ready' | 'error';
 /** idle; submitting; the hand-in failed (answers not sent, or the call itself) and waits for "重试" */
 export type SubmitState = 'idle' | 'submitting' | 'unsaved' | 'failed';
 
+/** Warnings before the end, by seconds left. */
+const WARNINGS: Record<number, string> = { 300: '距离交卷还有5分钟', 60: '距离交卷还有1分钟' };
+const WARN_AT = Object.keys(WARNINGS).map(Number);
+
 export function createGroupExam(ctx: ScreenContext) {
   let key: ExamKey | undefined;
-  let clock: { stop(): void } | undefined;
+  const clock = createDeadline(
+    ctx.timers,
+    {
+      change: (left) => getTime(left.total),
+      warning: (at) => ctx.toast.warning(WARNINGS[at], 3000),
+      zero: () => void finish(),
+    },
+    { warnAt: WARN_AT, resyncWhenVisible: true },
+  );
 
   const state = reactive({
     randomPracticeList: [] as PaperEntry[],
@@ -79,7 +91,7 @@ export function createGroupExam(ctx: ScreenContext) {
   const collection = createCollectionToggle((id) => ctx.api.exam.addOrDel(id));
 
   /** seconds used, from the one deadline */
-  const usedSeconds = () => Math.max(0, state.examTime - (state.deadline > 0 ? secondsLeft(state.deadline) : state.consumptionTime));
+  const usedSeconds = () => Math.max(0, state.examTime - (state.deadline > 0 ? secondsUntil(state.deadline) : state.consumptionTime));
 
   function onLoad(query: ScreenQuery<Path>) {
     // a key without its attempt opens nothing: no paper, no clock, no hand-in
@@ -118,11 +130,7 @@ export function createGroupExam(ctx: ScreenContext) {
     if (state.finished) return;
     state.deadline = Date.now() + state.consumptionTime * 1000;
     state.secondsLeft = state.consumptionTime;
-    clock = runAttemptClock(ctx.timers, state.deadline, {
-      tick: getTime,
-      warning: (text) => ctx.toast.warning(text, 3000),
-      zero: () => void finish(),
-    });
+    clock.start(state.deadline);
   }
 
   function getTime(left: number) {
@@ -134,8 +142,10 @@ export function createGroupExam(ctx: ScreenContext) {
     // back here from the score screen (the back key): the attempt is over
     if (state.recordId && ctx.answers.isFinished(state.recordId)) {
       state.finished = true;
-      clock?.stop();
+      clock.stop();
+      return;
     }
+    clock.resync();
   }
 
   function answerJudgeFun(optionKey: string, entry: PaperEntry) {
@@ -165,7 +175,7 @@ export function createGroupExam(ctx: ScreenContext) {
   /** The count-down's zero (or "重试" after it): hand in once, then the score screen. */
   async function finish() {
     if (!key || state.finished) return;
-    clock?.stop();
+    clock.stop();
     state.submitState = 'submitting';
     const outcome = await submitAttempt(ctx, key.recordId, usedSeconds);
     if (outcome === 'submitted' || outcome === 'already') {
@@ -192,7 +202,7 @@ export function createGroupExam(ctx: ScreenContext) {
   }
 
   function onUnload() {
-    clock?.stop();
+    clock.stop();
     // a screen closed before its paper loaded holds no time used; a handed-in attempt is not saved again
     if (!key || state.loadState !== 'ready' || state.finished) return;
     void saveProgress(ctx, key.recordId, usedSeconds());
@@ -215,7 +225,7 @@ export function createGroupExam(ctx: ScreenContext) {
       recordId: key.recordId,
       examTime: usedSeconds(),
       surplus: state.examTime,
-      consumptionTime: state.deadline > 0 ? secondsLeft(state.deadline) : 0,
+      consumptionTime: state.deadline > 0 ? secondsUntil(state.deadline) : 0,
       deadline: state.deadline,
     };
     ctx.nav.push(SHEET_SCREEN, { key: sheet });

@@ -2,7 +2,8 @@
 // work, and the user menu with password change and sign-out.
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../app/context';
-import { signOut } from '../../app/session';
+import { createPasswordChange } from '../../components/passwordChange';
+import { createSignOutConfirm } from '../../components/signOutConfirm';
 import { staticImage } from '../../rules/images';
 import defaultAvatar from '../../assets/avatar-default.svg';
 import type { Result } from '../../services/call';
@@ -13,15 +14,21 @@ export const NO_NOTICE = '暂无最新通知';
 const POLL_MS = 1000;
 
 export function createHome(ctx: ScreenContext) {
+  const password = createPasswordChange(ctx);
+  const leaving = createSignOutConfirm(ctx, () => stopPolling());
   const state = reactive({
     userInfo: { userName: '用户名', userImg: defaultAvatar } as Pick<UserInfo, 'userName' | 'userImg'> & Partial<UserInfo>,
     baseUrl: (ctx.session.baseUrl() ?? {}) as SiteConfig | Record<string, never>,
     userSelect: false,
     /** true: route design panel, false: data platform panel */
     selectFlag: true,
-    changePasswordFlag: false,
-    changePassword: { oldPassword: '', newPassword: '', resultPassword: '' },
-    loginOutFlag: false,
+    get changePasswordFlag() {
+      return password.state.changePasswordFlag;
+    },
+    changePassword: password.state.changePassword,
+    get loginOutFlag() {
+      return leaving.state.loginOutFlag;
+    },
     tongzhi: '',
     circleFlag: false,
     timer: null as number | null,
@@ -95,45 +102,25 @@ export function createHome(ctx: ScreenContext) {
   }
 
   function openChangePassword() {
-    state.changePasswordFlag = true;
+    password.open();
     state.userSelect = false;
   }
   /** "取消" and the close mark. */
-  function closeChangePassword() {
-    state.changePasswordFlag = false;
-    clearPasswords();
-  }
-  function clearPasswords() {
-    state.changePassword.oldPassword = '';
-    state.changePassword.newPassword = '';
-    state.changePassword.resultPassword = '';
-  }
+  const closeChangePassword = () => password.close();
   /** "确认": sent as typed; the service judges empty or differing inputs. */
-  async function updatePassword() {
-    const { oldPassword, newPassword, resultPassword } = state.changePassword;
-    const answer = await ctx.api.user.updateUserPwd(newPassword, oldPassword, resultPassword);
-    if (!answer.ok) return ctx.toast.failed(answer);
-    ctx.toast.success('修改密码成功!', 2000);
-    state.changePasswordFlag = false;
-    clearPasswords();
-  }
+  const updatePassword = () => password.update();
 
   function openLoginOut() {
-    state.loginOutFlag = true;
+    leaving.open();
     state.userSelect = false;
   }
-  function cancelLoginOut() {
-    state.loginOutFlag = false;
-  }
-  function confirmLoginOut(): Promise<void> {
-    return signOut(ctx, () => {
-      state.loginOutFlag = false;
-      stopPolling();
-    });
-  }
+  const cancelLoginOut = () => leaving.cancel();
+  const confirmLoginOut = () => leaving.confirm();
 
   return {
     state,
+    password,
+    leaving,
     onLoad,
     onShow,
     onHide,

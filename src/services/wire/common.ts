@@ -30,6 +30,8 @@ export interface FrontEnvelope<E = unknown, L = unknown> {
   pageInfo?: { list: L[]; total: number };
   token?: string;
   dataNum?: number;
+  /** a call's one value beside the record (the collection's "add") */
+  dataObj?: unknown;
 }
 
 /** What a failed front call hands its caller: the parsed `strCode`, never an envelope. */
