@@ -13,6 +13,7 @@ import { BENCH_ROUTE_TITLE } from '../server/seed/editorRoutes.ts';
 import { launchChromium, slow4g, slowCpu } from './browser.ts';
 import { daysOf, toBenchPreview } from './editor.ts';
 import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
+import { endTrace, FULL_CATEGORIES, startTrace } from './trace.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const EDITOR = 'section.screen[data-route="/pages/lineEdit/lineEdit"]';
@@ -64,7 +65,7 @@ const probe = `(() => {
 
 declare global {
   interface Window {
-    __phoneBench: { tappedAt: number | null; shown(editor: string, first: string, items: number, pins: string[] | null): Promise<number> };
+    __phoneBench: { tappedAt: number | null; pending?: Promise<[number, number]>; shown(editor: string, first: string, items: number, pins: string[] | null): Promise<number> };
   }
 }
 
@@ -91,12 +92,16 @@ function networkQuiet(page: Page) {
 /** Taps `tap` and gives the time from the tap to the end of the frames that show the day's items, then its pins too. */
 async function tapToDrawn(page: Page, tap: () => Promise<void>, want: { first: string; items: number; pins: string[] }): Promise<{ items: number; pins: number }> {
   await page.evaluate(() => (window.__phoneBench.tappedAt = null));
-  const shown = (pins: string[] | null) =>
-    page.evaluate(([editor, first, items, p]) => window.__phoneBench.shown(editor, first, items, p), [EDITOR, want.first, want.items, pins] as [string, string, number, string[] | null]);
-  const items = shown(null);
-  const pins = shown(want.pins);
+  // both watches stand before the tap: a watch set up after it would time the moment it was set up
+  await page.evaluate(
+    ([editor, first, items, pins]) => {
+      const b = window.__phoneBench;
+      b.pending = Promise.all([b.shown(editor, first, items, null), b.shown(editor, first, items, pins)]);
+    },
+    [EDITOR, want.first, want.items, want.pins] as [string, string, number, string[]],
+  );
   await tap();
-  const [itemsAt, pinsAt] = await Promise.all([items, pins]);
+  const [itemsAt, pinsAt] = await page.evaluate(() => window.__phoneBench.pending as Promise<[number, number]>);
   const tapped = await page.evaluate(() => window.__phoneBench.tappedAt);
   if (tapped === null) throw new Error('the tap was not seen');
   return { items: itemsAt - tapped, pins: pinsAt - tapped };
@@ -126,6 +131,10 @@ export async function measureEditorOnPhone(app: ServedApp): Promise<string[]> {
     const open = await tapToDrawn(page, () => preview.getByRole('button', { name: '继续编辑', exact: true }).click(), days[0].want);
 
     const switches: { items: number; pins: number }[] = [];
+    // `BENCH_TRACE=<path>`: a DevTools trace of the switches, <path>-phone-switch.json
+    const traceTo = process.env.BENCH_TRACE;
+    const cdp = traceTo ? await context.newCDPSession(page) : undefined;
+    if (cdp) await startTrace(cdp, FULL_CATEGORIES);
     const shownDays = await page.locator(`${EDITOR} .days .day`).count();
     for (let i = 1; i <= Math.min(SWITCHES, shownDays - 1); i++) {
       // the day before was refreshed and its neighbours read meanwhile
@@ -136,6 +145,7 @@ export async function measureEditorOnPhone(app: ServedApp): Promise<string[]> {
       if (!box) throw new Error(`day ${i + 1} is not on screen`);
       switches.push(await tapToDrawn(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2), days[i].want));
     }
+    if (cdp) await endTrace(cdp, `${traceTo}-phone-switch.json`);
     lines.push(
       `route editor on slow 4G, ${PHONE_CPU_SLOWDOWN}x CPU, no service worker, cold cache: "继续编辑"→the first day's items drawn ${(open.items / 1000).toFixed(2)} s, its pins ${(open.pins / 1000).toFixed(2)} s (the editor's code fetched while the preview showed)`,
     );

@@ -13,11 +13,15 @@ import type { Service } from './core/service';
 import type { PlatformOptions } from './core/types';
 import { platformServices } from './platform';
 import { isCode } from '../src/services/wire/common';
+import { courseCalls } from '../src/services/wire/course';
 import type { AnyEndpoint, ServiceName as WireService } from '../src/services/wire/endpoint';
+import { examCalls } from '../src/services/wire/exam';
 import { messageCalls } from '../src/services/wire/message';
+import { paperCalls } from '../src/services/wire/paper';
 import { poiCalls } from '../src/services/wire/poi';
 import { resourceCalls } from '../src/services/wire/resource';
 import { lineCalls, routeCalls } from '../src/services/wire/route';
+import { studyCalls } from '../src/services/wire/study';
 import { taskCalls } from '../src/services/wire/task';
 import { uploadCalls } from '../src/services/wire/upload';
 import { userCalls } from '../src/services/wire/user';
@@ -107,7 +111,21 @@ export async function startTestServices(opts: PlatformOptions = {}, services: Se
 }
 
 /** Every endpoint record of the app. */
-export const allEndpoints: readonly AnyEndpoint[] = [messageCalls, userCalls, routeCalls, lineCalls, poiCalls, worksCalls, resourceCalls, taskCalls, uploadCalls].flatMap(
+export const allEndpoints: readonly AnyEndpoint[] = [
+  messageCalls,
+  userCalls,
+  courseCalls,
+  studyCalls,
+  examCalls,
+  paperCalls,
+  routeCalls,
+  lineCalls,
+  poiCalls,
+  worksCalls,
+  resourceCalls,
+  taskCalls,
+  uploadCalls,
+].flatMap(
   (calls) => Object.values(calls) as AnyEndpoint[],
 );
 
@@ -123,6 +141,20 @@ function readable(service: WireService, e: AnyEndpoint, body: unknown): { read: 
   const refusedSignIn = typeof b.data === 'object' && b.data !== null && 'login' in b.data;
   const success = service === 'route' ? isCode(b.code, 1) || (e.anyCode === true && isCode(b.code, 0) && !refusedSignIn) : isCode(b.code, 0);
   return success ? { read: true, value: b.data } : { read: false };
+}
+
+/**
+ * Reads a successful JSON answer of a call the app makes with the app's own schema (its endpoint
+ * record) and throws when the app could not read it; other answers (refusals, calls the app never
+ * makes) pass as they are. `path` is the endpoint's path, without the front's /javaTest mount.
+ */
+export function expectReadable(service: WireService, method: string, path: string, status: number, body: unknown): void {
+  const e = endpointAt(service, method, path);
+  if (!e || status !== 200) return;
+  const answer = readable(service, e, body);
+  if (!answer.read) return;
+  const parsed = v.safeParse(e.answer, answer.value);
+  if (!parsed.success) throw new Error(`${method} ${path}: the app cannot read this answer: ${v.summarize(parsed.issues)}`);
 }
 
 export interface TestRequest {
@@ -148,14 +180,7 @@ export function testCaller(app: () => FastifyInstance, service: WireService) {
     const res = await app().inject({ method, url: mount + path, query, headers: r.headers, ...(r.body === undefined ? {} : { payload: r.body as object }) });
     const json = /json/.test(String(res.headers['content-type'] ?? ''));
     const body = (json ? res.json() : res.body) as B;
-    const e = endpointAt(service, method, path);
-    if (e && res.statusCode === 200 && json) {
-      const answer = readable(service, e, body);
-      if (answer.read) {
-        const parsed = v.safeParse(e.answer, answer.value);
-        if (!parsed.success) throw new Error(`${method} ${path}: the app cannot read this answer: ${v.summarize(parsed.issues)}`);
-      }
-    }
+    if (json) expectReadable(service, method, path, res.statusCode, body);
     return { status: res.statusCode, body };
   }
   return {

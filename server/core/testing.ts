@@ -1,8 +1,9 @@
 // Test helpers for the front service: a small signing routine of our own that does what the app's
-// signer does, a signing client, and the dev outbox. The platforms they talk to come from server/testing.ts.
+// signer does, a signing client (whose successful answers the app's schemas must read), and the dev outbox. The platforms they talk to come from server/testing.ts.
 import { constants, createHash, publicEncrypt, randomBytes } from 'node:crypto';
 import type { ComposedPlatform } from './compose';
 import { signedText } from './signature';
+import { expectReadable } from '../testing';
 
 /** A listening platform as these helpers need it; `origin` is the front base without /javaTest. */
 type Listening = Pick<ComposedPlatform, 'keys' | 'urls'> & { origin: string };
@@ -60,7 +61,9 @@ export function frontClient(p: Listening, opts: { clientId?: string | null } = {
       },
       body: method === 'POST' ? body : undefined,
     });
-    return (await res.json()) as Record<string, unknown> & { ok: boolean };
+    const answer = (await res.json()) as Record<string, unknown> & { ok: boolean };
+    expectReadable('front', method, path, res.status, answer);
+    return answer;
   };
   return {
     enc: (text: string) => encryptFor(pem, text),

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { demoPassword, demoStudents } from '../seed/people';
 import { frontClient, queryText, signQuery } from '../core/testing';
-import { startTestPlatform, type TestPlatform } from '../testing';
+import { expectReadable, startTestPlatform, type TestPlatform } from '../testing';
 import { brokenUploadMessage, maxUploadBytes, uploadQuotaMessage } from './uploads';
 
 let p: TestPlatform;
@@ -50,7 +50,9 @@ async function upload(bytes: Buffer, o: UploadOptions = {}) {
     headers: signedIn ? { Authorization: session.token } : {},
     body: form,
   });
-  return (await res.json()) as { ok: boolean; message?: string; entity?: { fileUrl: string } };
+  const answer = (await res.json()) as { ok: boolean; message?: string; entity?: { fileUrl: string } };
+  expectReadable('front', 'POST', '/upload/file/uploadImg', res.status, answer);
+  return answer;
 }
 
 const stored = () => (readdirSync(uploadDir, { recursive: true }) as string[]).filter((f) => f.includes('.'));

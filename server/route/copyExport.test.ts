@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServices, type TestServices } from '../testing';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 import { zipEntries } from '../core/zipReader';
 import { attachment } from './export';
 import { TICKET_LIFETIME_MS, TICKET_USES } from './exportTickets';
@@ -31,25 +31,27 @@ beforeAll(async () => {
   s.db.prepare('UPDATE route_line SET tenant_id = 2002, user_id = 20001 WHERE id = ?').run(foreign);
 });
 afterAll(() => s.close());
+const route = testCaller(() => s.route, 'route');
 afterEach(() => vi.restoreAllMocks());
 
 const tenantOf = (userId: number) => (userId === 20001 ? '2002' : '1001');
 const headers = (userId: number) => ({ userid: String(userId), authorization: tokens.get(userId) ?? '' });
 
 async function copy(listId: unknown, userId = 10003, body: Record<string, unknown> = {}) {
-  const r = await s.route.inject({
-    method: 'POST',
-    url: '/api/route/copy',
+  const r = await route.post<{ code: number; msg: string; data: { listId?: number } }>('/api/route/copy', {
     query: { tenantId: tenantOf(userId) },
     headers: headers(userId),
-    payload: { listId, userName: '', userImg: '', ...body },
+    body: { listId, userName: '', userImg: '', ...body },
   });
-  return r.json() as { code: number; msg: string; data: { listId?: number } };
+  return r.body;
 }
 
 async function ticketFor(listId: unknown, userId = 10001) {
-  const r = await s.route.inject({ method: 'GET', url: '/api/route/export_ticket', query: { tenantId: tenantOf(userId), listId: String(listId) }, headers: headers(userId) });
-  return r.json() as { code: number; msg: string; data: { ticket?: string } };
+  const r = await route.get<{ code: number; msg: string; data: { ticket?: string } }>('/api/route/export_ticket', {
+    query: { tenantId: tenantOf(userId), listId: String(listId) },
+    headers: headers(userId),
+  });
+  return r.body;
 }
 
 const exportDoc = (query: Record<string, string>) => s.route.inject({ method: 'GET', url: '/api/route/export', query });
@@ -122,10 +124,7 @@ describe('copying a route', () => {
 
 describe('another student’s route', () => {
   const readInfo = async (listId: number, userId: number) =>
-    (await s.route.inject({ method: 'GET', url: '/api/route/get_info', query: { tenantId: '1001', listId: String(listId) }, headers: headers(userId) })).json() as {
-      code: number;
-      msg: string;
-    };
+    (await route.get<{ code: number; msg: string }>('/api/route/get_info', { query: { tenantId: '1001', listId: String(listId) }, headers: headers(userId) })).body;
 
   it.each([
     ['a draft', () => ownDraft, 10003],
@@ -236,7 +235,7 @@ describe('the export document', () => {
     };
     const first = await texts();
     expect(await texts()).toBe(first);
-    const post = (url: string, payload: object) => s.route.inject({ method: 'POST', url, query: { tenantId: '1001' }, headers: headers(10001), payload }).then((r) => r.json() as { code: number });
+    const post = (url: string, body: object) => route.post<{ code: number }>(url, { query: { tenantId: '1001' }, headers: headers(10001), body }).then((r) => r.body);
     const [day] = dayRows(listId);
     expect(await post('/api/route/edit_day_route', { dayId: day.id, journey: [...day.journey].reverse() })).toMatchObject({ code: 1 });
     const reordered = await texts();

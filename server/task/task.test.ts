@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServices, type TestServices } from '../testing';
+import { startTestServices, testCaller, type TestServices } from '../testing';
 import type { TaskPage } from './index';
 import { seedTasks, taskWithRoute, type SeedTask } from '../seed/tasks';
 import { createTaskStore } from './store';
@@ -13,15 +13,13 @@ beforeAll(async () => {
   token = s.signIn(10001);
 });
 afterAll(() => s.close());
+const task = testCaller(() => s.task, 'task');
 
 async function page(query: Record<string, string>, authorization: string | null = token) {
-  const r = await s.task.inject({
-    method: 'GET',
-    url: '/eatask/front/page',
+  return task.get<{ code: number; data: TaskPage }>('/eatask/front/page', {
     query: { tenantId: '1001', userId: '10001', taskType: '', taskState: '', limit: '10', current: '1', ...query },
     headers: authorization ? { authorization } : {},
   });
-  return { status: r.statusCode, body: r.json() as { code: number; data: TaskPage } };
 }
 
 const dateTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
