@@ -85,6 +85,14 @@ export function frontClient(p: Listening, opts: { clientId?: string | null } = {
 }
 export type FrontTestClient = ReturnType<typeof frontClient>;
 
+/** Signs a client in by account and password, as the app does, and keeps its session; a refusal fails the test. */
+export async function signedInClient(p: Listening, loginName: string, password: string, c: FrontTestClient = frontClient(p)): Promise<FrontTestClient> {
+  const r = await c.get('/front/cus/login', { loginName: c.enc(loginName), password: c.enc(password), origin: 'app' });
+  if (r.ok !== true) throw new Error(`sign-in of ${loginName} refused: ${String(r.message)}`);
+  c.setSession(r.token as string, (r.entity as { institutionId: number }).institutionId);
+  return c;
+}
+
 /** Reads the dev outbox. */
 export async function outboxOf(p: Listening, kind?: string): Promise<{ kind: string; to: string; code: string; position?: string; opType?: string }[]> {
   const res = await fetch(`${p.origin}/__dev/outbox${kind ? `?kind=${kind}` : ''}`);

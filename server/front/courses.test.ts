@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogAnswer, collectionAnswer, courseAnswer, coursePage, playContent, subjectTree, teacherAnswer } from '../../src/services/wire/course';
-import { frontClient, type FrontTestClient } from '../core/testing';
+import { frontClient, signedInClient, type FrontTestClient } from '../core/testing';
 import { hashPassword } from '../core/passwords';
 import { demoPassword, demoStudents } from '../seed/people';
 import { startTestPlatform, type TestPlatform } from '../testing';
@@ -11,12 +11,7 @@ let p: TestPlatform;
 let student01: FrontTestClient;
 let student03: FrontTestClient;
 
-async function signIn(i: number): Promise<FrontTestClient> {
-  const c = frontClient(p);
-  const r = await c.get('/front/cus/login', { loginName: c.enc(demoStudents[i].loginName), password: c.enc(demoPassword()), origin: 'app' });
-  c.setSession(r.token as string, (r.entity as { institutionId: number }).institutionId);
-  return c;
-}
+const signIn = (i: number): Promise<FrontTestClient> => signedInClient(p, demoStudents[i].loginName, demoPassword());
 
 beforeAll(async () => {
   p = await startTestPlatform();

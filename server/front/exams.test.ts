@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadedPaper, paperPage, scoreAnswer, type PaperRecord } from '../../src/services/wire/paper';
-import { frontClient, type FrontTestClient } from '../core/testing';
+import { signedInClient, type FrontTestClient } from '../core/testing';
 import { demoPassword, demoStudents } from '../seed/people';
 import { startTestPlatform, type TestPlatform } from '../testing';
 
@@ -23,12 +23,7 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-async function signIn(i = 0): Promise<FrontTestClient> {
-  const c = frontClient(p);
-  const r = await c.get('/front/cus/login', { loginName: c.enc(demoStudents[i].loginName), password: c.enc(demoPassword()), origin: 'app' });
-  c.setSession(r.token as string, (r.entity as { institutionId: number }).institutionId);
-  return c;
-}
+const signIn = (i = 0): Promise<FrontTestClient> => signedInClient(p, demoStudents[i].loginName, demoPassword());
 
 const page = { currentPage: '1', pageSize: '100' };
 async function papers(c: FrontTestClient, path = '/front/paper/findPracticePaperListPage', body: object = { examName: '' }): Promise<PaperRecord[]> {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { examCalls as e, type QuestionRecord } from '../../src/services/wire/exam';
-import { frontClient, type FrontTestClient } from '../core/testing';
+import { frontClient, signedInClient, type FrontTestClient } from '../core/testing';
 import { demoPassword, demoStudents } from '../seed/people';
 import { hostileStem } from '../seed/questions';
 import { startTestPlatform, type TestPlatform } from '../testing';
@@ -12,12 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => p.close());
 
-async function signIn(i: number) {
-  const c = frontClient(p);
-  const r = await c.get('/front/cus/login', { loginName: c.enc(demoStudents[i].loginName), password: c.enc(demoPassword()), origin: 'app' });
-  c.setSession(r.token as string, (r.entity as { institutionId: number }).institutionId);
-  return c;
-}
+const signIn = (i: number) => signedInClient(p, demoStudents[i].loginName, demoPassword());
 
 /** Sends a call of the table and reads its answer with the app's own schema. */
 async function call<S extends v.GenericSchema>(c: FrontTestClient, endpoint: { method: string; path: string; answer: S }, query: Record<string, string> = {}, body: object = {}, suffix = '') {

@@ -6,7 +6,7 @@ import { collectedQuestionPage, countAnswer, holdingPage, studyCalls } from '../
 
 const studyPaths = Object.fromEntries(Object.entries(studyCalls).map(([name, e]) => [name, e.path])) as Record<keyof typeof studyCalls, string>;
 const studyDurationAnswer = studyCalls.findNowDayStudyDuration.answer;
-import { frontClient, type FrontTestClient } from '../core/testing';
+import { signedInClient, type FrontTestClient } from '../core/testing';
 import { demoPassword, demoStudents } from '../seed/people';
 import { startTestPlatform, type TestPlatform } from '../testing';
 import { attemptTimeOn } from './study';
@@ -16,12 +16,7 @@ let student03: FrontTestClient;
 let student05: FrontTestClient;
 let student01: FrontTestClient;
 
-async function signIn(i: number): Promise<FrontTestClient> {
-  const c = frontClient(p);
-  const r = await c.get('/front/cus/login', { loginName: c.enc(demoStudents[i].loginName), password: c.enc(demoPassword()), origin: 'app' });
-  c.setSession(r.token as string, (r.entity as { institutionId: number }).institutionId);
-  return c;
-}
+const signIn = (i: number): Promise<FrontTestClient> => signedInClient(p, demoStudents[i].loginName, demoPassword());
 
 beforeAll(async () => {
   p = await startTestPlatform();
