@@ -1,5 +1,6 @@
 // A random practice of 200 questions at phone CPU speed: a finger swipe to the next question until that
-// question is painted, and a tap on "答题卡" until the sheet's 200 circles are painted. The practice's
+// question is painted, and a tap on "答题卡" until the sheet's 200 circles are painted (those on screen;
+// a second line waits for the ones below the fold too). The practice's
 // answer is made of the bank's own questions (200 of them, under ids of their own), so the set-up's
 // counts of 10 to 50 need not change.
 import type { Page } from 'playwright-core';
@@ -35,7 +36,7 @@ const probe = `(() => {
       seen.disconnect();
       afterPaint((t) => { bench.paintedAt = t; });
     });
-    seen.observe(document, { childList: true, subtree: true, characterData: true });
+    seen.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class'] });
   };
 })();`;
 
@@ -92,13 +93,14 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
       route.fulfill({ json: practiceAnswer(app as never, new URL(route.request().url()).origin + '/javaTest'), headers: { 'access-control-allow-origin': '*' } }),
     );
     await openAndSignIn(page, app.appUrl, demoStudents[0].loginName);
-    await page.getByRole('button', { name: '考试中心' }).click();
-    await page.getByRole('button', { name: /随机练习/ }).click();
+    // tapped, as on a phone: a page whose last pointer was a mouse hit-tests for hover in every frame
+    await page.getByRole('button', { name: '考试中心' }).tap();
+    await page.getByRole('button', { name: /随机练习/ }).tap();
     for (const row of [/^选择科目/, /^选择章节/]) {
-      await page.getByRole('button', { name: row }).click();
-      await page.locator('.van-popup:visible .van-picker__confirm').click();
+      await page.getByRole('button', { name: row }).tap();
+      await page.locator('.van-popup:visible .van-picker__confirm').tap();
     }
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
     const practice = page.locator(`section.screen[data-route="${PRACTICE_ROUTE}"]`);
     await practice.locator('.q-frame__position').getByText(`1/${COUNT}`).waitFor({ timeout: 20_000 });
     // the set-up's pop-ups fade out over the question first
@@ -159,22 +161,36 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
         ),
       );
     }
-    const sheets: number[] = [];
-    for (let i = 0; i < SHEET_RUNS + 1; i++) {
-      await page.evaluate((count) => {
-        window.__practiceBench.watch(() => document.querySelectorAll('section.screen:not([style*="display: none"]) .answer-grid__circle').length === count);
-      }, COUNT);
-      // tapped from inside the page: a tap through the test driver first reads the names of all 200
-      // circles on the slowed-down page and would be measured with the sheet
-      await page.evaluate(() => (document.querySelector('section.screen:not([style*="display: none"]) .q-frame__card') as HTMLElement).click());
-      const t = await painted(page);
-      if (i >= 1) sheets.push(t); // the first opening also loads the sheet's code
-      await page.evaluate((route) => (document.querySelector(`section.screen[data-route="${route}"] .q-frame__icon-btn`) as HTMLElement).click(), SHEET_ROUTE);
-      await practice.waitFor({ state: 'visible' });
-    }
+    // "答题卡" until the circles on screen are painted, and until every circle is drawn, also those
+    // below the fold, which the sheet draws in the frame after
+    const sheetTimes = async (shown: string): Promise<number[]> => {
+      const times: number[] = [];
+      for (let i = 0; i < SHEET_RUNS + 1; i++) {
+        await page.evaluate(
+          ({ count, shown }) => {
+            window.__practiceBench.watch(() => {
+              const screen = document.querySelector('section.screen:not([style*="display: none"])');
+              return screen?.querySelectorAll('.answer-grid__circle').length === count && (shown === '' || screen.querySelector(shown) !== null);
+            });
+          },
+          { count: COUNT, shown },
+        );
+        // tapped from inside the page: a tap through the test driver first reads the names of all 200
+        // circles on the slowed-down page and would be measured with the sheet
+        await page.evaluate(() => (document.querySelector('section.screen:not([style*="display: none"]) .q-frame__card') as HTMLElement).click());
+        const t = await painted(page);
+        if (i >= 1) times.push(t); // the first opening also loads the sheet's code
+        await page.evaluate((route) => (document.querySelector(`section.screen[data-route="${route}"] .q-frame__icon-btn`) as HTMLElement).click(), SHEET_ROUTE);
+        await practice.waitFor({ state: 'visible' });
+      }
+      return times;
+    };
+    const sheets = await sheetTimes('');
+    const sheetsWhole = await sheetTimes('.answer-grid--drawn');
     return [
       `${PHONE_CPU_SLOWDOWN}x CPU slowdown, ${COUNT} questions: swipe -> next question painted ${spread(swipes)}`,
       `"答题卡" tap -> ${COUNT} circles painted ${spread(sheets)}`,
+      `"答题卡" tap -> every circle drawn, also those below the fold (a frame later) ${spread(sheetsWhole)}`,
       `the app's part (touch events made in the page): touch end -> next question painted ${spread(inPage)}`,
       `for comparison, one text changed -> painted ${spread(baseline)}`,
     ];

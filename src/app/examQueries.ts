@@ -18,6 +18,21 @@ export const practiceQuestion = v.looseObject({
 });
 export type PracticeQuestion = v.InferOutput<typeof practiceQuestion>;
 
+/**
+ * Lists a screen makes from questions it already holds as read and hands to the next screen as they are:
+ * that screen takes the list without reading every record again (a practice of 200 questions would
+ * cost a phone a frame's time on each opening of its answer sheet). Any other list is read in full.
+ */
+const handedLists = new WeakSet<object>();
+export function handOn<L extends PracticeQuestion[]>(list: L): L {
+  handedLists.add(list);
+  return list;
+}
+const questionList = v.union([
+  v.custom<PracticeQuestion[]>((list) => typeof list === 'object' && list !== null && handedLists.has(list)),
+  v.array(practiceQuestion),
+]);
+
 export const practiceKey = v.object({
   subjectId: text,
   pointId: text,
@@ -30,7 +45,7 @@ export const practiceKey = v.object({
 export type PracticeKey = v.InferOutput<typeof practiceKey>;
 
 export const answerSheetKey = v.object({
-  list: v.array(practiceQuestion),
+  list: questionList,
   SelectChapters: text,
   currentTime: seconds,
   /** the practice came from the error book: its results go back to the book */
@@ -40,7 +55,7 @@ export type AnswerSheetKey = v.InferOutput<typeof answerSheetKey>;
 
 export const completeKey = v.object({
   time: seconds,
-  randomPracticeList: v.array(practiceQuestion),
+  randomPracticeList: questionList,
   SelectChapters: text,
   errorBook: v.optional(v.boolean(), false),
 });

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import QuestionView from './QuestionView.vue';
 import QuestionFrame from './QuestionFrame.vue';
 import AnswerGrid from './AnswerGrid.vue';
+import QuestionSlides from './QuestionSlides.vue';
 import { sheetSections } from './answerSheet';
 
 const hostile = '<p>题干</p>';
@@ -83,5 +85,68 @@ describe('answer grid', () => {
     ]);
     await circles[1].trigger('click');
     expect(w.emitted('pick')?.[0][0]).toMatchObject({ questionId: 2, index: 1, number: 2 });
+  });
+});
+
+describe('answer grid of a long sheet', () => {
+  const many = (n: number) =>
+    sheetSections(
+      Array.from({ length: n }, (_, i) => ({ questionId: i + 1, answered: i % 2 === 0 })),
+      (q) => ({ type: 'single', questionId: q.questionId, state: q.answered ? 'answered' : 'plain' }),
+    );
+
+  it('draws the rows on screen first and the rest the frame after, all of them in the page and tappable', async () => {
+    const w = mount(AnswerGrid, { props: { sections: many(200) }, attachTo: document.body });
+    expect(w.findAll('.answer-grid__circle')).toHaveLength(200);
+    const blocks = w.findAll('.answer-grid__rows');
+    const later = blocks.filter((b) => b.classes('answer-grid__rows--later'));
+    expect(later.length).toBeGreaterThan(0);
+    expect(blocks[0].classes('answer-grid__rows--later')).toBe(false);
+    expect(w.classes('answer-grid--drawn')).toBe(false);
+    await vi.waitFor(() => expect(w.classes('answer-grid--drawn')).toBe(true));
+    await w.findAll('.answer-grid__circle')[199].trigger('click');
+    expect(w.emitted('pick')?.[0][0]).toMatchObject({ questionId: 200, number: 200, index: 199, state: 'plain' });
+    w.unmount();
+  });
+
+  it('redraws changed states and keeps the keyboard on the circle it was on', async () => {
+    const w = mount(AnswerGrid, { props: { sections: many(30) }, attachTo: document.body });
+    (w.findAll('.answer-grid__circle')[7].element as HTMLElement).focus();
+    const answered = many(30).map((s) => ({ ...s, circles: s.circles.map((c) => ({ ...c, state: 'answered' as const })) }));
+    await w.setProps({ sections: answered });
+    await nextTick();
+    expect(w.findAll('.answer-grid__circle--answered')).toHaveLength(30);
+    expect(document.activeElement?.textContent).toBe('8');
+    w.unmount();
+  });
+});
+
+describe('question slides', () => {
+  const items = Array.from({ length: 6 }, (_, i) => ({ questionId: i + 1 }));
+  const slides = (index: number) =>
+    mount(QuestionSlides, {
+      props: { items, index },
+      slots: { default: `<template #default="{ item }"><p class="n">{{ item.questionId }}</p></template>` },
+    });
+  const shown = (w: ReturnType<typeof slides>) => w.findAll('.q-slides__slide--shown').map((s) => s.text());
+  const drawn = (w: ReturnType<typeof slides>) => w.findAll('.n').map((s) => s.text());
+
+  it('shows one question and keeps its neighbours drawn; a swipe shows a drawn one, its neighbours follow after the frame', async () => {
+    const w = slides(2);
+    expect(drawn(w)).toEqual(['2', '3', '4']);
+    expect(shown(w)).toEqual(['3']);
+    await w.setProps({ index: 3 });
+    expect(drawn(w)).toEqual(['2', '3', '4']);
+    expect(shown(w)).toEqual(['4']);
+    await vi.waitFor(() => expect(drawn(w)).toEqual(['3', '4', '5']));
+    expect(shown(w)).toEqual(['4']);
+  });
+
+  it('a jump further away draws its question at once', async () => {
+    const w = slides(0);
+    expect(drawn(w)).toEqual(['1', '2']);
+    await w.setProps({ index: 5 });
+    expect(shown(w)).toEqual(['6']);
+    expect(drawn(w)).toEqual(['5', '6']);
   });
 });

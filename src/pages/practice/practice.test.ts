@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestContext, settle, signedInStorage } from '../../app/testing';
+import { createTestContext, queryFor, settle, signedInStorage } from '../../app/testing';
+import { parseQuery } from '../../app/routes';
 import type { PracticeKey } from '../../app/examQueries';
 import { examCalls } from '../../services/wire/exam';
 import { createPractice } from './practice';
@@ -76,6 +77,19 @@ describe('practice', () => {
     expect(t.nav.last()?.path).toBe('/pages/examination/practice/answerSheet/answerSheet');
     expect(pushed.key.list[2].multipleAnswerKeyArr).toEqual(['A']);
     expect(pushed.key.SelectChapters).toBe('中国历史文化常识');
+  });
+
+  it('the sheet takes the handed list as it is, and still reads any other list in full', async () => {
+    const { t, s } = await open();
+    s.answerSheet();
+    const handed = (t.nav.last()?.query as { key: { list: unknown[] } }).key.list;
+    const sheet = '/pages/examination/practice/answerSheet/answerSheet';
+    expect(queryFor(sheet, { key: { list: handed as never, SelectChapters: '' } }).key.list).toBe(handed);
+    const copied = [...handed];
+    const read = queryFor(sheet, { key: { list: copied as never, SelectChapters: '' } }).key.list;
+    expect(read).not.toBe(copied);
+    expect(read).toEqual(handed);
+    expect(parseQuery(sheet, { key: { list: [{ ...(handed[0] as object), questionId: undefined }], SelectChapters: '' } }).ok).toBe(false);
   });
 
   it('asks before leaving with answers given, and leaves at once without', async () => {

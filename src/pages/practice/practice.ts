@@ -6,7 +6,7 @@ import { reactive, toRaw } from 'vue';
 import type { ScreenContext } from '../../app/context';
 import { createAnswering, createCollectionToggle, IS_REFRESH, indexOfQuestion, isCollected, PRACTICE_MOVES, steppedIndex, withAnswerFields, type OptionTap } from '../../components/question';
 import { minutesText } from '../../rules/dates';
-import { keyOf, type PracticeKey, type PracticeQuestion } from '../../app/examQueries';
+import { handOn, keyOf, type PracticeKey, type PracticeQuestion } from '../../app/examQueries';
 import { chosenKeys } from '../../rules/judging';
 
 export function createPractice(ctx: ScreenContext) {
@@ -95,10 +95,12 @@ export function createPractice(ctx: ScreenContext) {
 
   /** "答题卡": the sheet works on a copy of the questions as they are now. */
   function answerSheet() {
-    const list = toRaw(state.randomPracticeList).map((q) => {
-      const raw = toRaw(q);
-      return { ...raw, multipleAnswerKeyArr: [...raw.multipleAnswerKeyArr], answerList: [...raw.answerList] };
-    });
+    const list = handOn(
+      toRaw(state.randomPracticeList).map((q) => {
+        const raw = toRaw(q);
+        return { ...raw, multipleAnswerKeyArr: [...raw.multipleAnswerKeyArr], answerList: [...raw.answerList] };
+      }),
+    );
     ctx.nav.push('/pages/examination/practice/answerSheet/answerSheet', {
       key: { list, SelectChapters: state.key.SelectChapters ?? '', currentTime: state.currentTime, errorBook: state.key.questions !== undefined },
     });
