@@ -7,7 +7,8 @@
 // - letters.ts: `opt_number_list`, `optionLabel`; review.ts: `answerLetters` (right and own answer)
 // - questionWindow.ts: `useQuestionWindow` (the shown question and its neighbours stay drawn)
 // - views: QuestionFrame.vue (top line, position, progress, swipes), QuestionView.vue (answer or review),
-//   AnswerGrid.vue (the circles), CollectToggle.vue ("收藏")
+//   QuestionSlides.vue (the shown question and its drawn neighbours in one place, a swipe swaps which
+//   shows), AnswerGrid.vue (the circles, written as markup), CollectToggle.vue ("收藏")
 // The judging rule itself is src/rules/judging.ts.
 export * from './answering';
 export * from './answerSheet';
