@@ -71,9 +71,8 @@ function practiceAnswer(app: ServedApp & { platform: { db: import('better-sqlite
   return { ok: true, code: 'SUCCESS', message: '操作成功', entityList };
 }
 
-async function swipeLeft(page: Page): Promise<void> {
+async function swipeLeft(page: Page, y = 460): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const y = 460;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
   for (let i = 1; i <= 4; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - 50 * i, y }] });
   await new Promise((rest) => setTimeout(rest, 120));
@@ -161,6 +160,23 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
         ),
       );
     }
+    // and from a finger: the same swipe over the subtitle, outside the question, whose end changes that
+    // one text (a listener of the bench's, not the app), timed from the touch's end: what a swipe that
+    // changed nothing else would cost here
+    const touchFloor: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      const at = await page.evaluate(() => {
+        const el = document.querySelector('section.screen:not([style*="display: none"]) .q-frame__subtitle') as HTMLElement;
+        const text = `${el.textContent}·`;
+        document.addEventListener('touchend', () => void (el.textContent = text), { once: true, capture: true });
+        window.__practiceBench.watch(() => el.textContent === text);
+        const box = el.getBoundingClientRect();
+        return { y: box.top + box.height / 2 };
+      });
+      await swipeLeft(page, at.y);
+      touchFloor.push(await painted(page));
+      await new Promise((r) => setTimeout(r, 300));
+    }
     // "答题卡" until the circles on screen are painted, and until every circle is drawn, also those
     // below the fold, which the sheet draws in the frame after
     const sheetTimes = async (shown: string): Promise<number[]> => {
@@ -193,6 +209,7 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
       `"答题卡" tap -> every circle drawn, also those below the fold (a frame later) ${spread(sheetsWhole)}`,
       `the app's part (touch events made in the page): touch end -> next question painted ${spread(inPage)}`,
       `for comparison, one text changed -> painted ${spread(baseline)}`,
+      `for comparison, a finger's touch end that changes one text -> painted ${spread(touchFloor)}`,
     ];
   } finally {
     await browser.close();
