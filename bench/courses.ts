@@ -102,9 +102,10 @@ async function scrollRuns(app: ServedApp, pictures: 'demo' | 'photo'): Promise<S
     const list = page.locator(`section.screen[data-route="${LIST_ROUTE}"]`);
     const f: ScrollFigures = { p95: [], worst: [], slowShare: [], missed: [] };
     for (let run = 0; run < SCROLL_RUNS; run++) {
-      // the category again from its first page, at full speed
-      await list.getByRole('tab', { name: run % 2 === 0 ? BENCH_SUBJECT : '全部' }).click();
-      if (run % 2 === 1) await list.getByRole('tab', { name: BENCH_SUBJECT }).click();
+      // the category again from its first page, at full speed; tapped as a finger does (a mouse left
+      // over the page would have Chromium hit-test for hover on every frame, which no phone does)
+      await list.getByRole('tab', { name: run % 2 === 0 ? BENCH_SUBJECT : '全部' }).tap();
+      if (run % 2 === 1) await list.getByRole('tab', { name: BENCH_SUBJECT }).tap();
       await list.locator('.course-card').first().waitFor({ state: 'visible' });
       await page.evaluate(() => window.scrollTo(0, 0));
       const cdp = await slowCpu(page);

@@ -11,7 +11,7 @@ import { backKey, onTop, toastShown } from './steps/screens.ts';
 import { chooseTab, courseNames, figure, itemCount, openFromPersonCentre, recordCard, recordCards, studyFacts, studyRoutes } from './steps/study.ts';
 import { attemptTimeOn, hoursOf } from '../server/front/study.ts';
 import { oneDecimal } from '../src/rules/studyFigures.ts';
-import dayjs from 'dayjs';
+import { INSTITUTION_TIME_ZONE, zonedMidnight } from '../src/rules/dates.ts';
 
 let platform: FreshPlatform;
 beforeAll(async () => {
@@ -23,7 +23,7 @@ const s05 = student('student05');
 
 /** Today's hours as the platform counts them from the attempts in its database. */
 function todayHours(userId: number): string {
-  const midnight = dayjs().startOf('day').valueOf();
+  const midnight = zonedMidnight(Date.now(), INSTITUTION_TIME_ZONE);
   const rows = platform.db.prepare('SELECT used_ms, used_at_load, loaded_at, created_at FROM exam_record WHERE user_id = ?').all(userId) as Parameters<
     typeof attemptTimeOn
   >[0][];

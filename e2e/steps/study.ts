@@ -1,7 +1,7 @@
 // Steps of the study journeys: the personal centre's rows, the study figures, the cards of the study
 // screens, and what the platform's database says they should show.
 import type Database from 'better-sqlite3';
-import dayjs from 'dayjs';
+import { INSTITUTION_TIME_ZONE, zonedToday } from '../../src/rules/dates.ts';
 import type { Locator } from 'playwright-core';
 import type { App } from '../harness.ts';
 import { onTop } from './screens.ts';
@@ -44,7 +44,7 @@ export function studyFacts(db: Database.Database, userId: number) {
   const signIns = db.prepare('SELECT created_at FROM sessions WHERE user_id = ?').pluck().all(userId) as number[];
   return {
     messages: one('SELECT COUNT(*) FROM receive_messages WHERE user_id = ?', userId),
-    signInDays: new Set(signIns.map((t) => dayjs(t).format('YYYY-MM-DD'))).size,
+    signInDays: new Set(signIns.map((t) => zonedToday(INSTITUTION_TIME_ZONE, new Date(t)))).size,
     works: one('SELECT COUNT(*) FROM route_line WHERE user_id = ?', userId),
     courses: one('SELECT COUNT(*) FROM course_order WHERE user_id = ?', userId),
     practice: one("SELECT COUNT(*) FROM exam_paper WHERE exam_type = 'practice'"),

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import * as v from 'valibot';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paperPage } from '../../src/services/wire/paper';
@@ -10,6 +9,7 @@ import { signedInClient, type FrontTestClient } from '../core/testing';
 import { demoPassword, demoStudents } from '../seed/people';
 import { startTestPlatform, type TestPlatform } from '../testing';
 import { attemptTimeOn } from './study';
+import { INSTITUTION_TIME_ZONE, zonedMidnight } from '../../src/rules/dates';
 
 let p: TestPlatform;
 let student03: FrontTestClient;
@@ -55,7 +55,7 @@ describe('the study figures', () => {
   });
 
   it("takes today's time from the caller's attempts, in hours", async () => {
-    const midnight = dayjs().startOf('day').valueOf();
+    const midnight = zonedMidnight(Date.now(), INSTITUTION_TIME_ZONE);
     const paper = p.db.prepare("SELECT id FROM exam_paper WHERE exam_type = 'practice' ORDER BY id LIMIT 1").pluck().get();
     const add = p.db.prepare(
       'INSERT INTO exam_record (user_id, paper_id, finish_state, used_ms, used_at_load, loaded_at, created_at) VALUES (10005, ?, 0, ?, ?, ?, ?)',

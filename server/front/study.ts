@@ -11,6 +11,7 @@ import type { FrontContext } from './context';
 import { frontAnswer } from './envelope';
 import { serve } from '../core/endpoints';
 import { studyCalls as c } from '../../src/services/wire/study';
+import { INSTITUTION_TIME_ZONE, zonedMidnight, zonedToday } from '../../src/rules/dates';
 
 interface AttemptRow {
   used_ms: number;
@@ -33,8 +34,8 @@ export function attemptTimeOn(a: AttemptRow, midnight: number): number {
 /** Hours with two decimals: the screen rounds further. */
 export const hoursOf = (ms: number): number => Math.round(ms / 36_000) / 100;
 
-/** Days (local dates) among the given times in ms. */
-export const distinctDays = (times: number[]): number => new Set(times.map((t) => dayjs(t).format('YYYY-MM-DD'))).size;
+/** Days (dates in the institution's zone) among the given times in ms. */
+export const distinctDays = (times: number[], timeZone: string): number => new Set(times.map((t) => zonedToday(timeZone, new Date(t)))).size;
 
 function seedAttempts(db: Database.Database, now: number) {
   const paperNamed = db.prepare('SELECT id FROM exam_paper WHERE tenant_id = ? AND exam_name = ?').pluck();
@@ -47,7 +48,9 @@ function seedAttempts(db: Database.Database, now: number) {
     const paperId = paperNamed.get(demoTenant.id, a.paper) as number | undefined;
     if (paperId === undefined) continue;
     const used = a.usedSeconds * 1000;
-    const started = now - a.hoursAgo * 3_600_000 - used;
+    // the attempts of today stay on today's date in the institution's zone, however early in its day
+    const today = a.hoursAgo < 24 ? zonedMidnight(now, INSTITUTION_TIME_ZONE) + 1000 : -Infinity;
+    const started = Math.max(today, now - a.hoursAgo * 3_600_000 - used);
     const questions = a.finished ? (questionCount.get(paperId) as number) : null;
     add.run(a.userId, paperId, a.finished ? 1 : 0, used, used, started, started, a.finished ? started + used : null, a.score ?? null, a.correct ?? null, questions);
   }
@@ -87,7 +90,7 @@ export const studyModule: ResourceModule<FrontContext> = {
     // Lessons report no playback time to the platform, so today's time is that of papers and exams.
     serve(app, c.findNowDayStudyDuration, async (req) => {
       const { userId } = callerOf(req);
-      const midnight = dayjs(ctx.now()).startOf('day').valueOf();
+      const midnight = zonedMidnight(ctx.now(), ctx.timeZone);
       const rows = attempts.all(userId, midnight, midnight) as AttemptRow[];
       const ms = rows.reduce((sum, a) => sum + attemptTimeOn(a, midnight), 0);
       return frontAnswer(c.findNowDayStudyDuration, { entity: { studyDuration: hoursOf(ms) } });
@@ -96,7 +99,7 @@ export const studyModule: ResourceModule<FrontContext> = {
     serve(app, c.findUserMessageCount, async (req) => frontAnswer(c.findUserMessageCount, { dataNum: messages.get(callerOf(req).userId) as number }));
 
     serve(app, c.findUserLoginSumDayNum, async (req) =>
-      frontAnswer(c.findUserLoginSumDayNum, { dataNum: distinctDays(signIns.all(callerOf(req).userId) as number[]) }),
+      frontAnswer(c.findUserLoginSumDayNum, { dataNum: distinctDays(signIns.all(callerOf(req).userId) as number[], ctx.timeZone) }),
     );
   },
 };

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addDaysDash, dateDash, dateDashShort, dateSlash, dateTimeTextMs, localDateTimeMs, monthDay, savedDateText, utcMidnightSeconds, weekday, zonedDateSlash, zonedDateTime, zonedToday } from './dates';
+import { addDaysDash, dateDash, dateDashShort, dateSlash, dateTimeTextMs, localDateTimeMs, monthDay, savedDateText, utcMidnightSeconds, weekday, zonedDateSlash, zonedDateTime, zonedMidnight, zonedToday } from './dates';
 
 // 2024-05-01 00:00 in Shanghai is 2024-04-30 16:00 UTC
 const MAY_1_SHANGHAI = Date.UTC(2024, 3, 30, 16) / 1000;
@@ -90,5 +90,15 @@ describe('times of the institution’s zone, whatever the machine’s', () => {
 
   it('today at 00:30 local is the new day', () => {
     expect(zonedToday('Asia/Shanghai', new Date(Date.UTC(2026, 11, 31, 16, 30)))).toBe('2027-01-01');
+  });
+
+  it.each([
+    ['Shanghai, just after its midnight (still the day before in UTC)', Date.UTC(2026, 11, 31, 17, 0), 'Asia/Shanghai', Date.UTC(2026, 11, 31, 16, 0)],
+    ['Shanghai, late in its day', Date.UTC(2027, 0, 1, 15, 59, 59, 999), 'Asia/Shanghai', Date.UTC(2026, 11, 31, 16, 0)],
+    ['UTC itself', Date.UTC(2027, 0, 1, 1, 5, 30), 'UTC', Date.UTC(2027, 0, 1)],
+    ['a day whose clocks went forward after midnight', Date.UTC(2026, 2, 8, 16, 0), 'America/New_York', Date.UTC(2026, 2, 8, 5, 0)],
+    ['half-hour zone', Date.UTC(2027, 0, 1, 0, 10), 'Asia/Kolkata', Date.UTC(2026, 11, 31, 18, 30)],
+  ])("the zone's midnight before a moment: %s", (_, ms, zone, midnight) => {
+    expect(zonedMidnight(ms, zone)).toBe(midnight);
   });
 });

@@ -112,6 +112,20 @@ export function zonedDateSlash(seconds: unknown, timeZone: string, empty = ''): 
   return p ? `${p.year}/${p.month}/${p.day}` : empty;
 }
 
+/**
+ * The start (ms) of the day that holds the moment `ms` in a zone, whatever the zone of the machine: a
+ * platform on a machine in another zone still counts "today" from the institution's midnight.
+ */
+export function zonedMidnight(ms: number, timeZone: string): number {
+  const offsetAt = (at: number) => {
+    const p = zonedParts(at, timeZone) as NonNullable<ReturnType<typeof zonedParts>>;
+    return { day: Date.UTC(p.year, p.month - 1, p.day), offset: Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute) - (at - (((at % 60_000) + 60_000) % 60_000)) };
+  };
+  const { day, offset } = offsetAt(ms);
+  // the zone's offset at midnight itself, should a clock change lie between midnight and `ms`
+  return day - offsetAt(day - offset).offset;
+}
+
 /** Today's date in a zone, 2024-05-01. */
 export function zonedToday(timeZone: string, now: Date = new Date()): string {
   const p = zonedParts(now.getTime(), timeZone) as NonNullable<ReturnType<typeof zonedParts>>;

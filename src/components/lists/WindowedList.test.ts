@@ -31,9 +31,9 @@ afterEach(() => {
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, text: `消息${i}`, open: false }));
 
-function list(all: ReturnType<typeof items>) {
+function list(all: ReturnType<typeof items>, more: { step?: number; fixed?: boolean } = {}) {
   return mount(WindowedList<(typeof all)[number]>, {
-    props: { items: all, itemKey: (item) => item.id },
+    props: { items: all, itemKey: (item) => item.id, ...more },
     slots: { default: ({ item }: { item: (typeof all)[number] }) => h('p', { class: item.open ? 'open' : '' }, item.text) },
   });
 }
@@ -81,5 +81,35 @@ describe('windowed list', () => {
     const w = list([]);
     await nextTick();
     expect([drawn(w), spacer(w)]).toEqual([[], '0px']);
+  });
+
+  it('moves its ends by whole steps: scrolling within a step draws nothing new, and what is in view is always drawn', async () => {
+    const w = list(items(1000), { step: 16 });
+    await nextTick();
+    const renders: string[][] = [];
+    for (const y of [0, 5 * ROW_PX, 20 * ROW_PX, 21 * ROW_PX, 40 * ROW_PX]) {
+      await scrollTo(w, y);
+      const now = drawn(w);
+      renders.push(now);
+      const firstIndex = Number(now[0].slice(2));
+      expect(firstIndex % 16).toBe(0);
+      // the whole viewport is covered
+      expect(now).toContain(`消息${Math.floor(y / ROW_PX)}`);
+      expect(now).toContain(`消息${Math.floor((y + VIEWPORT_PX) / ROW_PX) - 1}`);
+    }
+    expect(renders[1]).toEqual(renders[0]);
+    expect(renders[3]).toEqual(renders[2]);
+  });
+
+  it('a list of items of one fixed height reads no layout and places them by that height', async () => {
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const all = items(100);
+    all[2].open = true;
+    const w = list(all, { fixed: true });
+    await nextTick();
+    await scrollTo(w, 10 * ROW_PX);
+    // (lists of the tests before are still mounted and hear the scroll too)
+    expect(heights.mock.contexts.filter((el) => w.element.contains(el as Node))).toEqual([]);
+    expect(spacer(w)).toBe(`${100 * 96}px`);
   });
 });
