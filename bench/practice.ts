@@ -1,14 +1,15 @@
 // A random practice of 200 questions at phone CPU speed: a finger swipe to the next question until that
-// question is painted, and a tap on "答题卡" until the sheet's 200 circles are painted (those on screen;
-// a second line waits for the ones below the fold too). The practice's
-// answer is made of the bank's own questions (200 of them, under ids of their own), so the set-up's
-// counts of 10 to 50 need not change.
+// question is painted (and, in a trace, the main-thread work of the frame that draws it), and a tap on
+// "答题卡" until the sheet's 200 circles are painted (those on screen; a second line waits for the ones
+// below the fold too). The practice's answer is made of the bank's own questions (200 of them, under ids
+// of their own), so the set-up's counts of 10 to 50 need not change.
 import type { Page } from 'playwright-core';
 import { demoStudents } from '../server/seed/people.ts';
 import { createQuestionStore } from '../server/front/questionStore.ts';
 import { examCalls } from '../src/services/wire/exam.ts';
 import { launchChromium, openAndSignIn, slowCpu } from './browser.ts';
 import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
+import { endTrace, FRAME_CATEGORIES, startTrace, type TraceEvent } from './trace.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const COUNT = 200;
@@ -16,6 +17,7 @@ const SWIPES = 20;
 const SHEET_RUNS = 9;
 const PRACTICE_ROUTE = '/pages/examination/practice/practice';
 const SHEET_ROUTE = '/pages/examination/practice/answerSheet/answerSheet';
+const FRAME_MS = 1000 / 60;
 
 // In the page: the moment the touch's end or the tap happened (the event's own time stamp, so that any wait
 // before the page could run its first listener counts too), and the first frame painted after the watched change.
@@ -34,6 +36,7 @@ const probe = `(() => {
     const seen = new MutationObserver(() => {
       if (!test()) return;
       seen.disconnect();
+      performance.mark('bench:changed');
       afterPaint((t) => { bench.paintedAt = t; });
     });
     seen.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class'] });
@@ -81,6 +84,26 @@ async function swipeLeft(page: Page, y = 460): Promise<void> {
   await cdp.detach();
 }
 
+/**
+ * Per finger swipe in the trace: `work`, in ms, the main thread's busy time from the start of the touch
+ * end's dispatch to the end of the first commit after it (input queued before the dispatch and the wait
+ * for the display's next frame are not the app's and are not counted); `first`, whether the watched change
+ * was made before that commit, so that the very next frame shows it.
+ */
+function swipeFrames(events: readonly TraceEvent[]): { work: number; first: boolean }[] {
+  const ends = events.filter((e) => e.ph === 'X' && e.name === 'EventDispatch' && (e.args?.data as { type?: string } | undefined)?.type === 'touchend');
+  const thread = ends[0] && `${ends[0].pid}:${ends[0].tid}`;
+  const mine = (e: TraceEvent) => e.ph === 'X' && `${e.pid}:${e.tid}` === thread;
+  const commits = events.filter((e) => mine(e) && e.name === 'Commit').map((e) => e.ts + (e.dur ?? 0)).sort((a, b) => a - b);
+  const tasks = events.filter((e) => mine(e) && e.name === 'RunTask').map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const);
+  const busy = (a: number, b: number) => tasks.reduce((n, [s, e]) => n + Math.max(0, Math.min(b, e) - Math.max(a, s)), 0);
+  const changes = events.filter((e) => e.name === 'bench:changed').map((e) => e.ts);
+  return ends.flatMap((e) => {
+    const commit = commits.find((c) => c > e.ts);
+    return commit === undefined ? [] : [{ work: busy(e.ts, commit) / 1000, first: changes.some((t) => t >= e.ts && t < commit) }];
+  });
+}
+
 export async function measurePractice(app: ServedApp): Promise<string[]> {
   if ('missing' in app.platform) return [`not measured: no local platform (${app.platform.missing})`];
   const browser = await launchChromium();
@@ -116,6 +139,23 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
       const t = await painted(page);
       if (i >= 2) swipes.push(t); // two to warm up
     }
+
+    // the same finger swipes again in a trace: the work of the frame that draws the next question
+    const cdp = await page.context().newCDPSession(page);
+    await startTrace(cdp, [...FRAME_CATEGORIES, 'devtools.timeline']);
+    for (let i = 0; i < SWIPES; i++) {
+      const next = `${SWIPES + 4 + i}/${COUNT}`;
+      await page.evaluate((text) => {
+        window.__practiceBench.watch(() => document.querySelector('section.screen:not([style*="display: none"]) .q-frame__position')?.textContent === text);
+      }, next);
+      await swipeLeft(page);
+      await painted(page);
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    const traced = swipeFrames(await endTrace(cdp, process.env.BENCH_TRACE && `${process.env.BENCH_TRACE}-practice-swipe.json`));
+    const swipeWork = traced.map((f) => f.work);
+    await cdp.detach();
+    if (swipeWork.length !== SWIPES) throw new Error(`${swipeWork.length} of ${SWIPES} swipes found in the trace`);
 
     // the app's own part: the same swipe as touch events made in the page, from the touch's end to the paint
     const inPage: number[] = [];
@@ -164,6 +204,8 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
     // one text (a listener of the bench's, not the app), timed from the touch's end: what a swipe that
     // changed nothing else would cost here
     const touchFloor: number[] = [];
+    const floorCdp = await page.context().newCDPSession(page);
+    await startTrace(floorCdp, [...FRAME_CATEGORIES, 'devtools.timeline']);
     for (let i = 0; i < 10; i++) {
       const at = await page.evaluate(() => {
         const el = document.querySelector('section.screen:not([style*="display: none"]) .q-frame__subtitle') as HTMLElement;
@@ -177,6 +219,8 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
       touchFloor.push(await painted(page));
       await new Promise((r) => setTimeout(r, 300));
     }
+    const floorWork = swipeFrames(await endTrace(floorCdp)).map((f) => f.work);
+    await floorCdp.detach();
     // "答题卡" until the circles on screen are painted, and until every circle is drawn, also those
     // below the fold, which the sheet draws in the frame after
     const sheetTimes = async (shown: string): Promise<number[]> => {
@@ -205,11 +249,12 @@ export async function measurePractice(app: ServedApp): Promise<string[]> {
     const sheetsWhole = await sheetTimes('.answer-grid--drawn');
     return [
       `${PHONE_CPU_SLOWDOWN}x CPU slowdown, ${COUNT} questions: swipe -> next question painted ${spread(swipes)}`,
+      `swipe -> the next question is in the first frame after the touch end in ${traced.filter((f) => f.first).length} of ${traced.length} swipes; that frame's main-thread work from the touch end to its commit ${spread(swipeWork)}, ${swipeWork.filter((t) => t < FRAME_MS).length} of ${swipeWork.length} within ${FRAME_MS.toFixed(1)} ms`,
       `"答题卡" tap -> ${COUNT} circles painted ${spread(sheets)}`,
       `"答题卡" tap -> every circle drawn, also those below the fold (a frame later) ${spread(sheetsWhole)}`,
       `the app's part (touch events made in the page): touch end -> next question painted ${spread(inPage)}`,
       `for comparison, one text changed -> painted ${spread(baseline)}`,
-      `for comparison, a finger's touch end that changes one text -> painted ${spread(touchFloor)}`,
+      `for comparison, a finger's touch end that changes one text -> painted ${spread(touchFloor)}; main-thread work from the touch end to its commit ${spread(floorWork)}`,
     ];
   } finally {
     await browser.close();
