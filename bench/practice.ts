@@ -9,7 +9,7 @@ import { createQuestionStore } from '../server/front/questionStore.ts';
 import { examCalls } from '../src/services/wire/exam.ts';
 import { launchChromium, openAndSignIn, slowCpu } from './browser.ts';
 import { PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
-import { endTrace, FRAME_CATEGORIES, startTrace, type TraceEvent } from './trace.ts';
+import { endTrace, FRAME_CATEGORIES, mainThread, startTrace, type TraceEvent } from './trace.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const COUNT = 200;
@@ -92,11 +92,8 @@ async function swipeLeft(page: Page, y = 460): Promise<void> {
  */
 function swipeFrames(events: readonly TraceEvent[]): { work: number; first: boolean }[] {
   const ends = events.filter((e) => e.ph === 'X' && e.name === 'EventDispatch' && (e.args?.data as { type?: string } | undefined)?.type === 'touchend');
-  const thread = ends[0] && `${ends[0].pid}:${ends[0].tid}`;
-  const mine = (e: TraceEvent) => e.ph === 'X' && `${e.pid}:${e.tid}` === thread;
-  const commits = events.filter((e) => mine(e) && e.name === 'Commit').map((e) => e.ts + (e.dur ?? 0)).sort((a, b) => a - b);
-  const tasks = events.filter((e) => mine(e) && e.name === 'RunTask').map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const);
-  const busy = (a: number, b: number) => tasks.reduce((n, [s, e]) => n + Math.max(0, Math.min(b, e) - Math.max(a, s)), 0);
+  if (ends.length === 0) return [];
+  const { commits, busy } = mainThread(events, `${ends[0].pid}:${ends[0].tid}`);
   const changes = events.filter((e) => e.name === 'bench:changed').map((e) => e.ts);
   return ends.flatMap((e) => {
     const commit = commits.find((c) => c > e.ts);

@@ -61,22 +61,28 @@ export const marksOf = (events: readonly TraceEvent[], name: string): number[] =
  * done within the frame.
  */
 export function frameTimes(events: readonly TraceEvent[], thread: string, from: number, to: number): number[] {
-  const mine = (e: TraceEvent) => `${e.pid}:${e.tid}` === thread && e.ph === 'X';
-  const commits = events
-    .filter((e) => mine(e) && e.name === 'Commit')
-    .map((e) => e.ts + (e.dur ?? 0))
-    .sort((a, b) => a - b);
-  const tasks = events
-    .filter((e) => mine(e) && e.name === 'RunTask')
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
-    .sort((a, b) => a[0] - b[0]);
-  const busy = (a: number, b: number) => tasks.reduce((n, [s, e]) => n + Math.max(0, Math.min(b, e) - Math.max(a, s)), 0);
+  const { commits, busy } = mainThread(events, thread);
   const times: number[] = [];
   commits.forEach((end, i) => {
     if (i === 0 || end < from || end > to) return;
     times.push(busy(commits[i - 1], end) / 1000);
   });
   return times;
+}
+
+/**
+ * Of the thread `thread` ("pid:tid"): the ends of its commits (µs, in order), and how long (µs) its
+ * tasks kept it busy between two times.
+ */
+export function mainThread(events: readonly TraceEvent[], thread: string): { commits: number[]; busy(from: number, to: number): number } {
+  const mine = (e: TraceEvent) => `${e.pid}:${e.tid}` === thread && e.ph === 'X';
+  const commits = events
+    .filter((e) => mine(e) && e.name === 'Commit')
+    .map((e) => e.ts + (e.dur ?? 0))
+    .sort((a, b) => a - b);
+  const tasks = events.filter((e) => mine(e) && e.name === 'RunTask').map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const);
+  const busy = (a: number, b: number) => tasks.reduce((n, [s, e]) => n + Math.max(0, Math.min(b, e) - Math.max(a, s)), 0);
+  return { commits, busy };
 }
 
 /** "pid:tid" of the thread that made the page's first `performance.mark(name)`. */
