@@ -8,12 +8,13 @@ import { demoStudents } from '../server/seed/people.ts';
 import { photoPng } from './addLine.ts';
 import { launchChromium, openAndSignIn, slowCpu } from './browser.ts';
 import { median, PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
-import { endTrace, FRAME_CATEGORIES, frameTimes, marksOf, startTrace, threadOfMark } from './trace.ts';
+import { endTrace, FRAME_CATEGORIES, frameAt, frameTimes, marksOf, startTrace, threadOfMark } from './trace.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const COURSES = 200;
 const SCROLL_RUNS = 3;
 const LESSON_TAPS = 9;
+const PLAIN_PAGES = 10;
 const FRAME_MS = 1000 / 60;
 const LIST_ROUTE = '/pages/curriculum/curriculum';
 const DETAILS_ROUTE = '/pages/curriculumDetails/curriculumDetails';
@@ -34,6 +35,10 @@ const probe = `(() => {
     let last = performance.now();
     const started = last;
     const list = document.querySelector('section.screen[data-route="${LIST_ROUTE}"] .course-list');
+    // each page's arrival, marked in the task that drew it (the list's count changes in Vue's patch):
+    // the next commit ends the frame that drew the page
+    const pages = new MutationObserver(() => performance.mark('bench:page'));
+    pages.observe(list, { attributes: true, attributeFilter: ['data-count'] });
     performance.mark('bench:scroll-start');
     const tick = (now) => {
       frames.push(now - last);
@@ -45,6 +50,7 @@ const probe = `(() => {
       const atEnd = done && window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2;
       if (atEnd || now - started > 120000) {
         performance.mark('bench:scroll-end');
+        pages.disconnect();
         return resolve({ frames, count });
       }
       window.scrollBy(0, step);
@@ -52,12 +58,39 @@ const probe = `(() => {
     };
     requestAnimationFrame(tick);
   });
+  // The browser's own cost of a page of cards: the last ten cards drawn, copied as plain elements
+  // (no app code runs) with texts and picture addresses of their own, so that nothing is cached, added
+  // below the list in one frame; then forty frames for their pictures to come in.
+  window.__plainPage = (round) => new Promise((resolve) => {
+    const list = document.querySelector('section.screen[data-route="${LIST_ROUTE}"] .course-list');
+    const cards = [...list.querySelectorAll('.course-card')].slice(-10);
+    const box = document.createElement('div');
+    requestAnimationFrame(() => {
+      performance.mark('bench:plain-start');
+      cards.forEach((card, i) => {
+        const copy = card.cloneNode(true);
+        for (const el of copy.querySelectorAll('h2, span')) if (el.firstChild) el.firstChild.data += ' ' + round + '-' + i;
+        for (const img of copy.querySelectorAll('img')) if (img.src) img.src = img.src + (img.src.includes('?') ? '&' : '?') + 'plain=' + round + '-' + i;
+        box.append(copy);
+      });
+      list.querySelector('.windowed-list').after(box);
+      let left = 40;
+      const wait = () => {
+        if (--left > 0) return requestAnimationFrame(wait);
+        performance.mark('bench:plain-end');
+        box.remove();
+        resolve();
+      };
+      requestAnimationFrame(wait);
+    });
+  });
 })();`;
 
 declare global {
   interface Window {
     __courseBench: { tappedAt: number | null; playingAt: number | null };
     __courseScroll(cards: number, step: number): Promise<{ frames: number[]; count: number }>;
+    __plainPage(round: number): Promise<void>;
   }
 }
 
@@ -86,6 +119,14 @@ interface ScrollFigures {
   slowShare: number[];
   /** how often a frame came half a frame late or more (animation frame gaps), per run */
   missed: number[];
+  /** frames at 16.7 ms or more per page of the list, per run */
+  slowPerPage: number[];
+  /** the main-thread time of each frame that drew a page of cards, all runs */
+  pageFrames: number[];
+  /** the same ten cards as plain elements (see `__plainPage`): the frame that drew them, per page */
+  plainFrames: number[];
+  /** frames at 16.7 ms or more from drawing the plain page to forty frames later, per page */
+  plainSlow: number[];
 }
 
 async function scrollRuns(app: ServedApp, pictures: 'demo' | 'photo'): Promise<ScrollFigures> {
@@ -100,7 +141,7 @@ async function scrollRuns(app: ServedApp, pictures: 'demo' | 'photo'): Promise<S
     const page = await context.newPage();
     await openCourses(page, app.appUrl);
     const list = page.locator(`section.screen[data-route="${LIST_ROUTE}"]`);
-    const f: ScrollFigures = { p95: [], worst: [], slowShare: [], missed: [] };
+    const f: ScrollFigures = { p95: [], worst: [], slowShare: [], missed: [], slowPerPage: [], pageFrames: [], plainFrames: [], plainSlow: [] };
     for (let run = 0; run < SCROLL_RUNS; run++) {
       // the category again from its first page, at full speed; tapped as a finger does (a mouse left
       // over the page would have Chromium hit-test for hover on every frame, which no phone does)
@@ -118,12 +159,30 @@ async function scrollRuns(app: ServedApp, pictures: 'demo' | 'photo'): Promise<S
       const [from] = marksOf(events, 'bench:scroll-start');
       const [to] = marksOf(events, 'bench:scroll-end');
       const busy = thread && from !== undefined && to !== undefined ? frameTimes(events, thread, from, to).sort((a, b) => a - b) : [];
-      if (busy.length === 0) throw new Error('no frames in the trace');
+      if (busy.length === 0 || !thread) throw new Error('no frames in the trace');
+      const pageMarks = marksOf(events, 'bench:page').filter((t) => t > from && t < to);
+      f.pageFrames.push(...pageMarks.map((t) => frameAt(events, thread, t)));
+      f.slowPerPage.push(busy.filter((t) => t >= FRAME_MS).length / Math.max(1, pageMarks.length));
       f.worst.push(busy.at(-1) ?? 0);
       f.p95.push(busy[Math.floor(busy.length * 0.95)] ?? 0);
       f.slowShare.push(busy.filter((t) => t >= FRAME_MS).length / busy.length);
       f.missed.push(frames.slice(1).filter((t) => t > FRAME_MS * 1.5).length / Math.max(1, frames.length - 1));
     }
+    // at the list's end, the browser's own cost of a page: ten cards as plain elements
+    const cdp = await slowCpu(page);
+    await startTrace(cdp, FRAME_CATEGORIES);
+    // one more than measured: the first starts with the trace, before a commit to count from
+    for (let round = 0; round <= PLAIN_PAGES; round++) await page.evaluate((r) => window.__plainPage(r), round);
+    const events = await endTrace(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const thread = threadOfMark(events, 'bench:plain-start');
+    const starts = marksOf(events, 'bench:plain-start').sort((a, b) => a - b).slice(1);
+    const ends = marksOf(events, 'bench:plain-end').sort((a, b) => a - b).slice(1);
+    if (!thread || starts.length !== PLAIN_PAGES || ends.length !== PLAIN_PAGES) throw new Error('the plain pages are not in the trace');
+    starts.forEach((start, i) => {
+      f.plainFrames.push(frameAt(events, thread, start));
+      f.plainSlow.push(frameTimes(events, thread, start, ends[i]).filter((t) => t >= FRAME_MS).length);
+    });
     return f;
   } finally {
     await browser.close();
@@ -175,6 +234,10 @@ export async function measureCourses(app: ServedApp): Promise<string[]> {
       `a lesson tapped to its video playing: ${spread(starts)} (target ≤ 300 ms)`,
       scrolling('demo SVG covers', demo),
       scrolling('photo covers', photo),
+      ...[['demo SVG covers', demo] as const, ['photo covers', photo] as const].map(
+        ([label, f]) =>
+          `a page of 10 cards, ${label}: the frame that draws it ${spread(f.pageFrames)}, ${fixed(median(f.slowPerPage))} frames at ${fixed(FRAME_MS)} ms or more per page scrolled; for comparison, the same 10 cards as plain elements added by the bench (no app code): the frame that draws them ${spread(f.plainFrames)}, and ${fixed(median(f.plainSlow))} frames at ${fixed(FRAME_MS)} ms or more from that frame (itself included) until their pictures are in`,
+      ),
     ];
   } finally {
     db.prepare('DELETE FROM course_catalog WHERE course_id IN (SELECT id FROM course WHERE subject_id = ?)').run(subjectId);

@@ -70,6 +70,13 @@ export function frameTimes(events: readonly TraceEvent[], thread: string, from: 
   return times;
 }
 
+/** The main-thread time (ms) of the frame whose commit is the first after `at` (µs): the frame that showed what was done at `at`. */
+export function frameAt(events: readonly TraceEvent[], thread: string, at: number): number {
+  const { commits, busy } = mainThread(events, thread);
+  const i = commits.findIndex((end) => end > at);
+  return i > 0 ? busy(commits[i - 1], commits[i]) / 1000 : Number.NaN;
+}
+
 /**
  * Of the thread `thread` ("pid:tid"): the ends of its commits (µs, in order), and how long (µs) its
  * tasks kept it busy between two times.
