@@ -8,7 +8,7 @@ import { demoStudents } from '../server/seed/people.ts';
 import { photoPng } from './addLine.ts';
 import { launchChromium, openAndSignIn, slowCpu } from './browser.ts';
 import { median, PHONE_CPU_SLOWDOWN, spread } from './measure.ts';
-import { endTrace, FRAME_CATEGORIES, frameAt, frameTimes, marksOf, startTrace, threadOfMark } from './trace.ts';
+import { endTrace, FRAME_CATEGORIES, frameAt, frameTimes, mainThread, marksOf, startTrace, threadOfMark } from './trace.ts';
 import type { ServedApp } from './servedApp.ts';
 
 const COURSES = 200;
@@ -161,7 +161,8 @@ async function scrollRuns(app: ServedApp, pictures: 'demo' | 'photo'): Promise<S
       const busy = thread && from !== undefined && to !== undefined ? frameTimes(events, thread, from, to).sort((a, b) => a - b) : [];
       if (busy.length === 0 || !thread) throw new Error('no frames in the trace');
       const pageMarks = marksOf(events, 'bench:page').filter((t) => t > from && t < to);
-      f.pageFrames.push(...pageMarks.map((t) => frameAt(events, thread, t)));
+      const main = mainThread(events, thread);
+      f.pageFrames.push(...pageMarks.map((t) => frameAt(main, t)));
       f.slowPerPage.push(busy.filter((t) => t >= FRAME_MS).length / Math.max(1, pageMarks.length));
       f.worst.push(busy.at(-1) ?? 0);
       f.p95.push(busy[Math.floor(busy.length * 0.95)] ?? 0);
@@ -179,8 +180,9 @@ async function scrollRuns(app: ServedApp, pictures: 'demo' | 'photo'): Promise<S
     const starts = marksOf(events, 'bench:plain-start').sort((a, b) => a - b).slice(1);
     const ends = marksOf(events, 'bench:plain-end').sort((a, b) => a - b).slice(1);
     if (!thread || starts.length !== PLAIN_PAGES || ends.length !== PLAIN_PAGES) throw new Error('the plain pages are not in the trace');
+    const main = mainThread(events, thread);
     starts.forEach((start, i) => {
-      f.plainFrames.push(frameAt(events, thread, start));
+      f.plainFrames.push(frameAt(main, start));
       f.plainSlow.push(frameTimes(events, thread, start, ends[i]).filter((t) => t >= FRAME_MS).length);
     });
     return f;

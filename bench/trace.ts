@@ -70,11 +70,13 @@ export function frameTimes(events: readonly TraceEvent[], thread: string, from: 
   return times;
 }
 
-/** The main-thread time (ms) of the frame whose commit is the first after `at` (µs): the frame that showed what was done at `at`. */
-export function frameAt(events: readonly TraceEvent[], thread: string, at: number): number {
-  const { commits, busy } = mainThread(events, thread);
-  const i = commits.findIndex((end) => end > at);
-  return i > 0 ? busy(commits[i - 1], commits[i]) / 1000 : Number.NaN;
+/**
+ * The main-thread time (ms) of the frame whose commit is the first after `at` (µs): the frame that
+ * showed what was done at `at`. `thread` is what `mainThread` read of the thread.
+ */
+export function frameAt(thread: ReturnType<typeof mainThread>, at: number): number {
+  const i = thread.commits.findIndex((end) => end > at);
+  return i > 0 ? thread.busy(thread.commits[i - 1], thread.commits[i]) / 1000 : Number.NaN;
 }
 
 /**
